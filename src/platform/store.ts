@@ -1,0 +1,82 @@
+/** Persistent string store. Every call is safe: a store that throws (quota, disabled) reads as empty. */
+export interface Store {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+export type Letter = 'a' | 'b' | 'c' | 'd';
+export type Sheet = (Letter | null)[];
+
+const LETTERS: readonly string[] = ['a', 'b', 'c', 'd'];
+
+export function isLetter(value: unknown): value is Letter {
+  return typeof value === 'string' && LETTERS.includes(value);
+}
+
+/** Wraps a Storage so that no read or write can throw. */
+export function safeStore(backing: () => Storage): Store {
+  return {
+    getItem(key) {
+      try {
+        return backing().getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    setItem(key, value) {
+      try {
+        backing().setItem(key, value);
+      } catch {
+        // A full or disabled store loses this write only; the page carries on.
+      }
+    },
+  };
+}
+
+/** In-memory store, for tests and as a stand-in where no storage exists. */
+export function memoryStore(
+  initial: Record<string, string> = {},
+): Store & { entries(): Record<string, string> } {
+  const data = new Map(Object.entries(initial));
+  return {
+    getItem: (key) => data.get(key) ?? null,
+    setItem: (key, value) => {
+      data.set(key, value);
+    },
+    entries: () => Object.fromEntries(data),
+  };
+}
+
+export const store: Store = safeStore(() => window.localStorage);
+
+/**
+ * Reads an answer sheet. Anything that is not a JSON array reads as empty; entries that are not
+ * answer letters read as open (null). The result is never longer than `length` when given.
+ */
+export function readSheet(source: Store, key: string, length?: number): Sheet {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(source.getItem(key) ?? '[]');
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  const sheet = parsed.map((entry) => (isLetter(entry) ? entry : null));
+  return length === undefined ? sheet : sheet.slice(0, length);
+}
+
+/** Reads a correct count: a whole number of at least 0, anything else reads as 0. */
+export function readCount(source: Store, key: string): number {
+  const text = source.getItem(key)?.trim() ?? '';
+  if (!/^\d+$/.test(text)) return 0;
+  return Number(text);
+}
+
+/** Asks the browser to keep this site's storage when space runs low. */
+export function requestPersistence(): void {
+  try {
+    void navigator.storage?.persist?.().catch(() => undefined);
+  } catch {
+    // Not offered here; the store works without it.
+  }
+}

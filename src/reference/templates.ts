@@ -1,0 +1,77 @@
+import { html, type Markup } from '../shell/html.ts';
+import { icon } from '../shell/icons.ts';
+import { ID } from '../shell/names.ts';
+import { rich } from '../shell/rich-render.ts';
+import type { Article, ArticleBlock, Idiom, IrregularVerb, PrepositionSense, TableList } from './schema.ts';
+
+const topTarget = html`<span id="${ID.top}" class="jump-target"></span>`;
+const topButton = html`<a href="#${ID.top}" class="btn btn-blue top-btn">${icon('arrow-up')} Top</a>`;
+
+/** The common form: the top jump target, the list or article, then "Top". */
+export const referencePage = (body: Markup): Markup =>
+  html`${topTarget}<div class="page-section">${body}</div>${topButton}`;
+
+/** Two accepted forms show as "a/" and "b" on two lines. */
+const forms = (values: readonly string[]): Markup =>
+  html`${values.map((value, i) => (i === 0 ? value : html`/<br>${value}`))}`;
+
+export function verbTable(verbs: readonly IrregularVerb[]): Markup {
+  const rows = verbs.map(
+    (v) =>
+      html`<tr><td>${v.base}</td><td>${forms(v.past)}</td><td>${forms(v.participle)}</td><td>${v.meaning}</td></tr>`,
+  );
+  return html`<table class="list"><thead><tr><th>VERB 1</th><th>VERB 2</th><th>VERB 3</th><th>ARTI</th></tr></thead><tbody>${rows}</tbody></table>`;
+}
+
+export function prepositionTable(rows: readonly PrepositionSense[]): Markup {
+  return html`<table class="list"><thead><tr><th>PREPOSISI</th><th>ARTI</th><th>CONTOH</th></tr></thead><tbody>${rows.map(
+    (r) => html`<tr><td><b>${r.preposition}</b></td><td>${r.meaning}</td><td>${r.example}</td></tr>`,
+  )}</tbody></table>`;
+}
+
+export function tableList(list: TableList): Markup {
+  return html`${(list.intro ?? []).map((p) => html`<p>${rich(p)}</p>`)}<table class="list"><thead><tr>${list.columns.map(
+    (c) => html`<th>${c}</th>`,
+  )}</tr></thead><tbody>${list.rows.map((row) => html`<tr>${row.map((cell) => html`<td>${rich(cell)}</td>`)}</tr>`)}</tbody></table>`;
+}
+
+export const letterTarget = (letter: string): string => `huruf-${letter}`;
+
+/**
+ * The idiom list. Letter A jumps to the top; every later letter's target sits just above the last
+ * entry of the section before it, so that entry, the separator and the heading show after the
+ * jump; R's target sits just above its separator.
+ */
+export function idiomList(sections: Record<string, readonly Idiom[]>): Markup {
+  const letters = Object.keys(sections);
+  const targetFor = (letter: string): string => (letter === 'A' ? ID.top : letterTarget(letter));
+  const bar = html`<p class="letter-bar">${letters.map((l) => html`<a href="#${targetFor(l)}">${l}</a> `)}</p><hr>`;
+  const body = letters.map((letter, s) => {
+    const next = letters[s + 1];
+    const entries = sections[letter] ?? [];
+    const lastIndex = entries.length - 1;
+    const items = entries.map(
+      (entry, i) =>
+        html`${next && next !== 'R' && i === lastIndex ? html`<span id="${letterTarget(next)}" class="jump-target"></span>` : ''}<p class="idiom"><b>${entry.idiom}</b><br>${entry.meaning}</p>`,
+    );
+    return html`${letter === 'R' ? html`<span id="${letterTarget('R')}" class="jump-target"></span>` : ''}<hr class="separator"><h3 class="center">= ${letter} =</h3>${items}`;
+  });
+  return html`${bar}${body}`;
+}
+
+function block(b: ArticleBlock): Markup {
+  switch (b.kind) {
+    case 'p':
+      return html`<p>${rich(b.text)}</p>`;
+    case 'h':
+      return html`<h3>${b.text}</h3>`;
+    case 'ol':
+      return html`<ol>${b.items.map((item) => html`<li>${rich(item)}</li>`)}</ol>`;
+    case 'ul':
+      return html`<ul>${b.items.map((item) => html`<li>${rich(item)}</li>`)}</ul>`;
+  }
+}
+
+export function article(a: Article): Markup {
+  return html`<h2 class="article-heading">${a.heading}</h2><hr>${a.blocks.map(block)}<hr>`;
+}

@@ -1,0 +1,91 @@
+import { catalogueDrawer, shareDrawer } from './drawer-template.ts';
+import { BANNER_ID } from './house-ads.ts';
+import { type Child, html, type Markup } from './html.ts';
+import { icon } from './icons.ts';
+import { CLASS, ID } from './names.ts';
+
+export interface FramePage {
+  /** Page name; the file is `<name>.html`. */
+  name: string;
+  /** The document title. */
+  title: string;
+  /** The header title: one line, or the lines shown one above the other. */
+  headerTitle: Markup | string | readonly string[];
+  /** The page whose catalogue entry is marked. */
+  mark: string;
+  /** Module that the page runs after the shared page script. */
+  script: string;
+  bodyClass?: string;
+  content: Child;
+  /** The page's own fixed footer, where it has one. */
+  footer?: Child;
+  /** The page's own dialogs. */
+  dialogs?: Child;
+  /** The home screen carries no promotion dialog. */
+  promotion?: boolean;
+  smallCatalogueHeader?: boolean;
+}
+
+/** A dialog block, hidden until the dialog manager opens it by its role class. */
+export function dialogBlock(
+  role: string,
+  heading: Child,
+  body: Child,
+  controls: Child,
+  label?: string,
+): Markup {
+  return html`<dialog class="${CLASS.modalContent} ${role}" aria-label="${label ?? ''}"><div class="modal-head">${heading}</div><div class="modal-body">${body}</div><div class="modal-controls">${controls}</div></dialog>`;
+}
+
+export const closeControl = (label: string, extra = ''): Markup =>
+  html`<button type="button" class="${`${CLASS.modalClose} btn ${extra}`.trim()}">${label}</button>`;
+
+function exitDialog(): Markup {
+  return dialogBlock(
+    CLASS.exitDialog,
+    html`<h2>${icon('star')} Rate Us ${icon('star')}</h2>`,
+    html`<p class="center">Jika Anda puas menggunakan Lumora TOEFL, beri kami 5 bintang!<br>${icon('stars', 'stars')}</p>`,
+    html`<button type="button" class="btn btn-red" id="${ID.exitApp}">Exit App</button>${closeControl('Cancel')}<button type="button" class="btn btn-green" id="${ID.rateUs}">Rate Us</button>`,
+    'Rate Us',
+  );
+}
+
+function promotionDialog(): Markup {
+  return dialogBlock(
+    CLASS.promoDialog,
+    html`<h2>Free Version!</h2>`,
+    html`<p class="center" id="${ID.promoText}"></p>`,
+    html`${closeControl('Cancel')}<button type="button" class="btn btn-green" id="${ID.download}">Download</button>`,
+    'Free Version!',
+  );
+}
+
+function headerTitle(title: FramePage['headerTitle']): Child {
+  if (typeof title === 'string' || !Array.isArray(title)) return title as Child;
+  return title.map((line, i) => html`<span class="${i === 0 ? 'header-sub' : 'header-main'}">${line}</span>`);
+}
+
+export function renderFrame(page: FramePage): Markup {
+  return html`<!doctype html>
+<html lang="id">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
+<title>${page.title}</title>
+<meta name="theme-color" content="#0d47a1">
+<link rel="manifest" href="manifest.webmanifest">
+<link rel="icon" href="images/icon.svg" type="image/svg+xml">
+<link rel="apple-touch-icon" href="images/icon-192.png">
+<script type="module" src="${page.script}"></script>
+</head>
+<body class="${`${CLASS.dualSidebar} has-banner ${page.bodyClass ?? ''}`.trim()}">
+${catalogueDrawer({ current: page.mark, smallHeader: page.smallCatalogueHeader ?? false })}
+${shareDrawer()}
+<header id="${ID.header}"><a href="#" class="${CLASS.openLeft} header-btn" aria-label="Menu Materi">${icon('menu')}</a><h1 class="${CLASS.headerLogo}">${headerTitle(page.headerTitle)}</h1><a href="#" class="${CLASS.openRight} header-btn" aria-label="Share Us">${icon('share')}</a></header>
+<main id="${ID.content}"><div id="${BANNER_ID}" aria-label="Iklan"></div>${page.content}</main>
+${page.footer ?? ''}
+${page.dialogs ?? ''}${exitDialog()}${page.promotion === false ? '' : promotionDialog()}
+</body>
+</html>
+`;
+}

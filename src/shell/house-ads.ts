@@ -1,0 +1,90 @@
+import type { AdEvent, AdOptions, AdService } from '../platform/ads.ts';
+import type { LinkOpener } from '../platform/links.ts';
+
+export const BANNER_ID = 'ad-banner';
+export const INTERSTITIAL_ID = 'ad-interstitial';
+
+const HOUSE_ADS = [
+  'Belajar tanpa iklan dan tanpa gangguan? Coba Lumora TOEFL Pro.',
+  'Semua pembahasan soal lengkap ada di Lumora TOEFL Pro.',
+  'Latihan lebih banyak, skor lebih tinggi: Lumora TOEFL Pro.',
+];
+
+/** Time a house interstitial takes to "load", like a network ad would. */
+export const INTERSTITIAL_LOAD_MS = 400;
+
+/**
+ * House ads: the banner fills the slot the frame reserves at the top, so showing it moves nothing;
+ * the interstitial is a full-screen card with a close button.
+ */
+export function houseAds(open: LinkOpener, proUrl: string, doc: Document = document): AdService {
+  const handlers = { loaded: [] as ((event: AdEvent) => void)[], closed: [] as ((event: AdEvent) => void)[] };
+  const emit = (name: 'loaded' | 'closed', adType: AdEvent['adType']): void => {
+    for (const handler of handlers[name]) handler({ adType });
+  };
+  let configured = false;
+  let ready = false;
+  let shown = 0;
+  const pick = (): string => HOUSE_ADS[shown++ % HOUSE_ADS.length] ?? '';
+
+  return {
+    setOptions(_options: AdOptions) {
+      configured = true;
+    },
+    createBanner() {
+      const slot = doc.getElementById(BANNER_ID);
+      if (!configured || !slot) return;
+      slot.replaceChildren();
+      const link = doc.createElement('a');
+      link.href = '#';
+      link.textContent = pick();
+      link.addEventListener('click', (event) => {
+        event.preventDefault();
+        open(proUrl);
+      });
+      slot.append(link);
+      slot.classList.add('ad-on');
+      emit('loaded', 'banner');
+    },
+    removeBanner() {
+      const slot = doc.getElementById(BANNER_ID);
+      slot?.replaceChildren();
+      slot?.classList.remove('ad-on');
+    },
+    prepareInterstitial() {
+      if (!configured) return;
+      setTimeout(() => {
+        ready = true;
+        emit('loaded', 'interstitial');
+      }, INTERSTITIAL_LOAD_MS);
+    },
+    showInterstitial() {
+      if (!ready || doc.getElementById(INTERSTITIAL_ID)) return;
+      ready = false;
+      const card = doc.createElement('div');
+      card.id = INTERSTITIAL_ID;
+      card.setAttribute('role', 'dialog');
+      card.setAttribute('aria-label', 'Iklan');
+      const text = doc.createElement('p');
+      text.textContent = pick();
+      const more = doc.createElement('button');
+      more.type = 'button';
+      more.textContent = 'Lihat';
+      more.addEventListener('click', () => open(proUrl));
+      const close = doc.createElement('button');
+      close.type = 'button';
+      close.className = 'ad-close';
+      close.textContent = 'Tutup';
+      close.addEventListener('click', () => {
+        card.remove();
+        emit('closed', 'interstitial');
+      });
+      card.append(text, more, close);
+      doc.body.append(card);
+      close.focus();
+    },
+    on(event, handler) {
+      handlers[event].push(handler);
+    },
+  };
+}

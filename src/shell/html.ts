@@ -1,0 +1,49 @@
+/**
+ * Markup built by the page templates. Interpolated values are escaped unless they are Markup
+ * themselves, so content never reaches the page as markup by accident.
+ */
+export class Markup {
+  constructor(readonly text: string) {}
+  toString(): string {
+    return this.text;
+  }
+}
+
+export type Child = Markup | string | number | boolean | null | undefined | readonly Child[];
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => ESCAPES[char] ?? char);
+}
+
+function render(value: Child): string {
+  if (value instanceof Markup) return value.text;
+  if (Array.isArray(value)) return value.map(render).join('');
+  if (value === null || value === undefined || value === false || value === true) return '';
+  return escapeText(String(value));
+}
+
+export function html(strings: TemplateStringsArray, ...values: Child[]): Markup {
+  let out = strings[0] ?? '';
+  values.forEach((value, i) => {
+    out += render(value) + (strings[i + 1] ?? '');
+  });
+  return new Markup(out);
+}
+
+/** Joins already-built markup. */
+export function join(parts: readonly Child[]): Markup {
+  return new Markup(render(parts));
+}
+
+/** A class attribute value from optional parts. */
+export function classes(...names: (string | false | null | undefined)[]): string {
+  return names.filter(Boolean).join(' ');
+}

@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Records every sound the page starts, by wrapping the media element's play() from outside the
+ * app. Each entry is the played file's path under the web root.
+ */
+export async function observeSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { __played: string[] }).__played = played;
+    const original = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function play(this: HTMLMediaElement) {
+      played.push(new URL(this.src).pathname.replace(/^\//, ''));
+      return original.call(this).catch(() => undefined);
+    };
+  });
+}
+
+export const playedSounds = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...(window as unknown as { __played: string[] }).__played]);
+
+export async function clearSounds(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __played: string[] }).__played.length = 0;
+  });
+}
+
+/** Serves `name` with its markup changed, to give a page a fixture it does not carry itself. */
+export async function withMarkup(page: Page, name: string, change: (html: string) => string): Promise<void> {
+  await page.route(`**/${name}.html`, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: change(await response.text()) });
+  });
+}
+
+/** Opens a page and waits until its window load work is done. */
+export async function open(page: Page, name: string): Promise<void> {
+  await page.goto(`${name}.html`);
+  await page.waitForLoadState('load');
+  await page.waitForFunction(
+    () => document.getElementById('timeup')?.textContent !== '' || !document.getElementById('timeup'),
+  );
+}
+
+/** Where a sliding region stands, in px from its place. */
+export const shift = (page: Page, selector: string): Promise<number> =>
+  page
+    .locator(selector)
+    .first()
+    .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);

@@ -1,0 +1,59 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { writePages } from './tools/pages.ts';
+
+const root = resolve(import.meta.dirname, '.gen');
+
+export default defineConfig(() => {
+  const input = writePages(root);
+  return {
+    root,
+    base: './',
+    publicDir: resolve(import.meta.dirname, 'public'),
+    build: {
+      outDir: resolve(import.meta.dirname, 'dist'),
+      emptyOutDir: true,
+      target: 'es2020',
+      modulePreload: { polyfill: false },
+      rollupOptions: { input },
+    },
+    server: { fs: { allow: [import.meta.dirname] } },
+    preview: { port: 4173, strictPort: true },
+    plugins: [
+      VitePWA({
+        injectRegister: false,
+        registerType: 'autoUpdate',
+        filename: 'sw.js',
+        manifestFilename: 'manifest.webmanifest',
+        includeManifestIcons: true,
+        manifest: {
+          name: 'Lumora TOEFL',
+          short_name: 'Lumora TOEFL',
+          description: 'Belajar TOEFL cepat dan praktis: kunci strategi, praktik tes, dan statistik.',
+          lang: 'id',
+          start_url: './index.html',
+          scope: './',
+          display: 'standalone',
+          orientation: 'portrait',
+          background_color: '#0d47a1',
+          theme_color: '#0d47a1',
+          icons: [
+            { src: 'images/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'images/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'images/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          globDirectory: resolve(import.meta.dirname, 'dist'),
+          globPatterns: ['**/*.{html,js,css,png,jpg,svg,ogg,mp3,webmanifest}'],
+          navigateFallback: null,
+          cleanupOutdatedCaches: true,
+          clientsClaim: true,
+          skipWaiting: true,
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+      }),
+    ],
+  };
+});
