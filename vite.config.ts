@@ -46,7 +46,16 @@ export default defineConfig(() => {
         },
         workbox: {
           globDirectory: resolve(import.meta.dirname, 'dist'),
-          globPatterns: ['**/*.{html,js,css,png,jpg,svg,ogg,mp3,webmanifest}'],
+          // Every page and asset is kept for offline use. The MP3 twins serve only browsers without
+          // Ogg Vorbis (Safari), so they are cached when first played instead of on every phone.
+          globPatterns: ['**/*.{html,js,css,png,jpg,svg,ogg,webmanifest}'],
+          runtimeCaching: [
+            {
+              urlPattern: ({ url }) => url.pathname.endsWith('.mp3'),
+              handler: 'CacheFirst',
+              options: { cacheName: 'lumora-mp3', expiration: { maxEntries: 600 } },
+            },
+          ],
           navigateFallback: null,
           cleanupOutdatedCaches: true,
           clientsClaim: true,

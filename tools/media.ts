@@ -3,27 +3,17 @@
  * rendered with rsvg-convert). Needs Debian's sox, flite, vorbis-tools, lame and librsvg2-bin;
  * the outputs are committed, so neither learners nor CI run this.
  */
-import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
+import { STRUCTURE_ROWS } from '../src/lessons/table.ts';
+import { encodeSound as encode, run } from './audio.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const publicDir = join(root, 'public');
 const work = mkdtempSync(join(tmpdir(), 'lumora-media-'));
 
-const run = (cmd: string, args: string[]): void => {
-  execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
-};
-
-/** Encodes a WAV file as the Ogg Vorbis the app names and the MP3 twin for Safari. */
-export function encodeSound(wav: string, oggPath: string): void {
-  mkdirSync(dirname(oggPath), { recursive: true });
-  const norm = join(work, 'norm.wav');
-  run('sox', [wav, '-b', '16', '-e', 'signed-integer', '-r', '22050', '-c', '1', norm, 'norm', '-1']);
-  run('oggenc', ['-Q', '-q', '0', '-o', oggPath, norm]);
-  run('lame', ['--quiet', '-m', 'm', '-b', '32', norm, oggPath.replace(/\.ogg$/, '.mp3')]);
-}
+const encodeSound = (wav: string, oggPath: string): void => encode(wav, oggPath, work);
 
 const tone = (name: string, ...effects: string[][]): string => {
   const parts = effects.map((synth, i) => {
@@ -72,9 +62,31 @@ const PICTURES: [source: string, target: string, width: number][] = [
   ['logo-sidebar-left.svg', 'logo-sidebar-left.png', 320],
   ['logo-sidebar-small.svg', 'logo-sidebar-small.png', 240],
   ['true.svg', 'true.png', 48],
+  ['humor.svg', 'humor.png', 320],
+  ['hummor-bg.svg', 'hummor-bg.png', 720],
   ['icon.svg', 'icon-192.png', 192],
   ['icon.svg', 'icon-512.png', 512],
 ];
+
+/** Structure lesson pictures: art/kunci-N/<name>.svg becomes images/structure/kunci-N/<file>. */
+function lessonPictures(): void {
+  for (const row of STRUCTURE_ROWS) {
+    for (const file of row.pictures) {
+      const source = join(
+        root,
+        'src/lessons/structure/art',
+        `kunci-${row.n}`,
+        file.replace(/\.(png|jpg)$/, '.svg'),
+      );
+      if (!existsSync(source)) continue;
+      const target = join(publicDir, 'images/structure', `kunci-${row.n}`, file);
+      mkdirSync(dirname(target), { recursive: true });
+      const png = file.endsWith('.png') ? target : join(work, 'picture.png');
+      run('rsvg-convert', ['-w', '600', '-b', 'white', '-o', png, source]);
+      if (png !== target) run('convert', [png, '-quality', '82', target]);
+    }
+  }
+}
 
 function pictures(): void {
   const images = join(publicDir, 'images');
@@ -88,4 +100,5 @@ function pictures(): void {
 const only = process.argv[2];
 if (!only || only === 'effects') effects();
 if (!only || only === 'pictures') pictures();
+if (!only || only === 'pictures' || only === 'lessons') lessonPictures();
 rmSync(work, { recursive: true, force: true });

@@ -1,7 +1,15 @@
 /** Content validation: every check that bad content must fail before a page is built. */
+import { join } from 'node:path';
+import { validateLessons } from '../src/lessons/validate.ts';
 import { validateReference } from '../src/reference/validate.ts';
+import { validateRecordings } from './validate-recordings.ts';
 
-const checks: [string, () => string[]][] = [['reference lists and articles', validateReference]];
+const publicDir = join(import.meta.dirname, '..', 'public');
+const checks: [string, () => string[]][] = [
+  ['reference lists and articles', validateReference],
+  ['lessons', () => validateLessons(publicDir)],
+  ['recordings', () => validateRecordings(publicDir)],
+];
 
 let failed = 0;
 for (const [name, run] of checks) {
@@ -10,6 +18,6 @@ for (const [name, run] of checks) {
   console.log(
     `${errors.length === 0 ? 'ok  ' : 'FAIL'} ${name}${errors.length ? ` (${errors.length})` : ''}`,
   );
-  for (const error of errors.slice(0, 40)) console.log(`     ${error}`);
+  for (const error of errors.slice(0, 60)) console.log(`     ${error}`);
 }
 process.exit(failed === 0 ? 0 : 1);

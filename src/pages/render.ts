@@ -1,3 +1,8 @@
+import { renderLesson } from '../lessons/pages.ts';
+import { renderSection } from '../practice/pages.ts';
+import { renderScore } from '../practice/score-render.ts';
+import { renderIntermezzo } from '../progress/intermezzo-template.ts';
+import { renderStatistics } from '../progress/statistics-template.ts';
 import { renderInfo, renderReference } from '../reference/pages.ts';
 import { renderFrame } from '../shell/frame-template.ts';
 import { HOME_HEADER, homeContent } from '../shell/home-template.ts';
@@ -11,6 +16,7 @@ export interface PageParts {
   dialogs?: Child;
   headerTitle?: Markup | readonly string[];
   bodyClass?: string;
+  documentTitle?: string;
 }
 
 export type PartsRenderer = (row: PageRow) => PageParts;
@@ -18,21 +24,30 @@ export type PartsRenderer = (row: PageRow) => PageParts;
 /** The module every page of a kind runs after the shared page script. */
 export const ENTRY: Record<PageKind, string> = {
   home: 'home',
-  'listening-lesson': 'frame-only',
-  'structure-lesson': 'frame-only',
-  'reading-lesson': 'frame-only',
-  'practice-listening': 'frame-only',
-  'practice-structure': 'frame-only',
-  'practice-reading': 'frame-only',
-  score: 'frame-only',
-  statistic: 'frame-only',
-  intermezzo: 'frame-only',
+  'listening-lesson': 'lesson-listening',
+  'structure-lesson': 'lesson-structure',
+  'reading-lesson': 'lesson-reading',
+  'practice-listening': 'practice-listening',
+  'practice-structure': 'practice-structure',
+  'practice-reading': 'practice-reading',
+  score: 'score',
+  statistic: 'statistic',
+  intermezzo: 'intermezzo',
   reference: 'frame-only',
   info: 'frame-only',
 };
 
 const RENDERERS: Partial<Record<PageKind, PartsRenderer>> = {
   home: () => ({ content: homeContent(), headerTitle: HOME_HEADER, bodyClass: 'home-page' }),
+  'listening-lesson': renderLesson('listening'),
+  'structure-lesson': renderLesson('structure'),
+  'reading-lesson': renderLesson('reading'),
+  'practice-listening': renderSection('listening'),
+  'practice-structure': renderSection('structure'),
+  'practice-reading': renderSection('reading'),
+  score: renderScore,
+  statistic: renderStatistics,
+  intermezzo: renderIntermezzo,
   reference: renderReference,
   info: renderInfo,
 };
@@ -42,7 +57,7 @@ export function renderPage(row: PageRow, scriptBase: string): string {
   const parts = RENDERERS[row.kind]?.(row) ?? {};
   return renderFrame({
     name: row.name,
-    title: DOCUMENT_TITLE,
+    title: parts.documentTitle ?? DOCUMENT_TITLE,
     headerTitle: parts.headerTitle ?? row.headerTitle,
     mark: row.mark,
     script: `${scriptBase}src/entries/${ENTRY[row.kind]}.ts`,

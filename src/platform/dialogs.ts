@@ -1,7 +1,8 @@
 /**
  * Modal dialogs. A dialog is a hidden block of the page, a <dialog> with class `modal-content` and a
  * role class, opened by naming that role class. One is open at a time: opening another closes the
- * first. Closing returns the dialog to its starting state (scrolled to its top).
+ * first. Closing puts the dialog's content back as it was when it opened: every element shown or
+ * hidden while it was open returns to its state at opening, and it is scrolled back to its top.
  */
 export interface Dialogs {
   open(roleClass: string): void;
@@ -26,18 +27,27 @@ function hideBlock(block: HTMLElement): void {
 
 export function createDialogs(root: Document = document): Dialogs {
   let open: HTMLElement | null = null;
+  let shownAtOpening: [HTMLElement, boolean][] = [];
   const close = (): void => {
     const block = open;
     open = null;
-    if (block) hideBlock(block);
+    if (!block) return;
+    for (const [element, hidden] of shownAtOpening) element.hidden = hidden;
+    shownAtOpening = [];
+    hideBlock(block);
   };
   return {
     open(roleClass) {
       const block = root.getElementsByClassName(roleClass)[0];
       // A page without this dialog stays as it is.
       if (!(block instanceof HTMLElement) || !block.classList.contains('modal-content')) return;
-      if (open && open !== block) close();
+      if (open === block) return;
+      if (open) close();
       open = block;
+      shownAtOpening = Array.from(block.querySelectorAll<HTMLElement>('[hidden], [data-shown]'), (el) => [
+        el,
+        el.hidden,
+      ]);
       if (block instanceof HTMLDialogElement && !block.dataset.bound) {
         block.dataset.bound = '1';
         // Escape closes through the manager, so its state stays true.

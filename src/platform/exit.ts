@@ -18,10 +18,11 @@ export const browserExit: ExitService = () => {
 
 function showFarewell(): void {
   if (document.getElementById(FAREWELL_ID)) return;
-  const screen = document.createElement('div');
+  // A modal dialog of its own, so it stands above any dialog that was open.
+  const screen = document.createElement('dialog');
   screen.id = FAREWELL_ID;
-  screen.setAttribute('role', 'alertdialog');
   screen.setAttribute('aria-label', 'Aplikasi ditutup');
+  screen.addEventListener('cancel', (event) => event.preventDefault());
   const message = document.createElement('p');
   message.textContent = 'Sampai jumpa! Aplikasi sudah keluar. Tutup tab ini, atau buka lagi kapan saja.';
   const again = document.createElement('a');
@@ -29,5 +30,6 @@ function showFarewell(): void {
   again.textContent = 'Buka Lagi';
   screen.append(message, again);
   document.body.append(screen);
+  screen.showModal();
   again.focus();
 }

@@ -16,6 +16,8 @@ export interface SoundService {
   play(src: string): void;
   /** Stops the current sound if it still plays. */
   stopCurrent(): void;
+  /** Stops every sound still playing whose address contains `part`. */
+  stopMatching(part: string): void;
   /** Players not yet released (for tests and budgets). */
   liveCount(): number;
 }
@@ -23,9 +25,11 @@ export interface SoundService {
 export function createSoundService(makePlayer: PlayerFactory): SoundService {
   let current: Player | null = null;
   const live = new Set<Player>();
+  const sources = new Map<Player, string>();
 
   const release = (player: Player): void => {
     if (!live.delete(player)) return;
+    sources.delete(player);
     try {
       player.removeAttribute('src');
       player.load();
@@ -39,6 +43,7 @@ export function createSoundService(makePlayer: PlayerFactory): SoundService {
       try {
         const player = makePlayer(src);
         live.add(player);
+        sources.set(player, src);
         current = player;
         player.addEventListener('ended', () => release(player));
         player.addEventListener('error', () => release(player));
@@ -54,6 +59,13 @@ export function createSoundService(makePlayer: PlayerFactory): SoundService {
       try {
         player.pause();
       } finally {
+        release(player);
+      }
+    },
+    stopMatching(part) {
+      for (const [player, src] of [...sources]) {
+        if (!src.includes(part) || player.paused || player.ended) continue;
+        player.pause();
         release(player);
       }
     },

@@ -1,0 +1,4 @@
+import { startLessonPage } from '../lessons/page.ts';
+import { page } from '../shell/page.ts';
+
+startLessonPage(page, () => undefined);

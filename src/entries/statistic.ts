@@ -1,0 +1,17 @@
+import { loadStatistics, resetStatistics, type StatisticsPage } from '../progress/statistics.ts';
+import { STATISTICS_DATA_ID } from '../progress/statistics-template.ts';
+import { page } from '../shell/page.ts';
+import '../styles/report.css';
+
+const stats = JSON.parse(
+  document.getElementById(STATISTICS_DATA_ID)?.textContent ?? '{"units":[],"labelOrder":[]}',
+) as StatisticsPage;
+page.onWindowLoad(() => {
+  const store = page.services.store;
+  loadStatistics(document, store, stats);
+  document
+    .getElementById('reset')
+    ?.addEventListener('click', () =>
+      resetStatistics(store, stats, (target) => window.location.assign(target)),
+    );
+});

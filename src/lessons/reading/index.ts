@@ -1,0 +1,31 @@
+import type { ReadingLesson } from '../schema.ts';
+import l01 from './01.ts';
+import l02 from './02.ts';
+import l03 from './03.ts';
+import l04 from './04.ts';
+import l05 from './05.ts';
+import l06 from './06.ts';
+import l07 from './07.ts';
+import l08 from './08.ts';
+import l09 from './09.ts';
+import l10 from './10.ts';
+import l11 from './11.ts';
+import l12 from './12.ts';
+import l13 from './13.ts';
+
+/** The reading lessons' content, lesson 1 first. */
+export const READING_CONTENT: readonly ReadingLesson[] = [
+  l01,
+  l02,
+  l03,
+  l04,
+  l05,
+  l06,
+  l07,
+  l08,
+  l09,
+  l10,
+  l11,
+  l12,
+  l13,
+];

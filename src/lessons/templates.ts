@@ -1,0 +1,149 @@
+import { closeControl, dialogBlock } from '../shell/frame-template.ts';
+import { type Child, html, Markup } from '../shell/html.ts';
+import { icon } from '../shell/icons.ts';
+import { CLASS, ID } from '../shell/names.ts';
+import { rich } from '../shell/rich-render.ts';
+import { materialBlocks, paragraphs } from './material-template.ts';
+import {
+  answerKey,
+  type Explanation,
+  LABELS,
+  LETTERS,
+  type Lesson,
+  markedParts,
+  type SlideQuestion,
+} from './model.ts';
+import { blockId, checkId, groupName, LESSON, radioId } from './names.ts';
+import type { ReadingLesson } from './schema.ts';
+import { type NextLink, NOTICE, type ReadingRow, rangeText, strategyHeading } from './table.ts';
+
+export const CLOSING_PROMPT = 'Mari kita mulai latihan dari contoh-contoh berikut ini. Klik "Close"';
+
+const pictureBase = (lesson: Lesson): string =>
+  lesson.row.track === 'structure' ? `images/structure/kunci-${lesson.row.n}/` : '';
+
+function strategySection(lesson: Lesson): Child {
+  const form = lesson.row.strategy;
+  if (form === 'none') return '';
+  const heading = html`<h3 class="strategy-heading">${strategyHeading(lesson.row.track, lesson.row.n)}</h3>`;
+  if (form !== 'full') return html`${heading}<p class="center notice">${NOTICE[form]}</p>`;
+  const strategy = lesson.content.strategy;
+  return html`${heading}<p><b>${strategy ? rich(strategy.title) : ''}</b></p>${strategy ? materialBlocks(strategy.blocks) : ''}`;
+}
+
+function materialDialog(lesson: Lesson, title: string): Markup {
+  const { n } = lesson.row;
+  return dialogBlock(
+    CLASS.firstDialog,
+    html`<h2>Kunci Rahasia ${n}</h2>${closeControl('Close', 'modal-x')}`,
+    html`<p class="materi-title"><b>${title}<br>${lesson.content.titleId}</b></p>${materialBlocks(lesson.content.material, pictureBase(lesson))}<hr>${strategySection(lesson)}<p class="closing-prompt">${CLOSING_PROMPT}</p><hr>`,
+    closeControl('Close'),
+    `Kunci Rahasia ${n}`,
+  );
+}
+
+function explanationBody(explanation: Explanation): Markup {
+  switch (explanation.kind) {
+    case 'notice':
+      return html`<p class="dialog-soal center">${NOTICE.explanation}</p>`;
+    case 'transcript':
+      return html`${explanation.lines.map((line) => html`<p class="dialog-soal">${line}</p>`)}`;
+    case 'text':
+      return html`${explanation.text.split('\n\n').map((p) => html`<p>${rich(p)}</p>`)}`;
+  }
+}
+
+/** A written-expression sentence: its marked parts underlined and labelled (A)–(D). */
+function markedSentence(sentence: string): Markup {
+  let label = 0;
+  return html`${markedParts(sentence).map((part, i) =>
+    i % 2 === 0 ? part : html`<u class="marked">${part}</u><sub class="mark-label">${LABELS[label++]}</sub>`,
+  )}`;
+}
+
+function slide(question: SlideQuestion, q: number, title: string): Markup {
+  const label = question.sentence
+    ? html`<p class="nomorsoal">${q}. ${markedSentence(question.sentence)}</p>`
+    : question.stem
+      ? html`<p class="nomorsoal">${q}. ${rich(question.stem.replace('[gap]', '__________'))}</p>`
+      : '';
+  const options = question.options.map((text, i) => {
+    const letter = LETTERS[i] ?? 'a';
+    return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]}) ${rich(text)} <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, i + 1)}" alt="Jawaban benar" width="22" height="22" hidden></label></div>`;
+  });
+  return html`<div class="swiper-slide" aria-label="Soal ${q}">${label}<div class="options">${options}</div><hr><div id="${blockId(q)}" class="pembahasan" hidden><p class="pembahasan-title">${title}</p><div class="pembahasan-isi">${explanationBody(question.explanation)}</div></div></div>`;
+}
+
+function nextButton(next: NextLink | null): Child {
+  if (!next) return '';
+  const parts = next.label.map((part) => (part === '→' ? icon('arrow-right') : html`<span>${part}</span>`));
+  return html`<a class="btn btn-blue" href="${next.target}.html">${parts}</a>`;
+}
+
+function footer(lesson: Lesson, count: number): Markup {
+  const cells = Array.from(
+    { length: count },
+    (_, i) => html`<div class="swiper-slide strip-cell">${i + 1}${i < 9 ? '\u00a0' : ''}</div>`,
+  );
+  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip} swiper"><div class="swiper-wrapper">${cells}</div></div><div class="foot-buttons"><div class="foot-koreksi"><button type="button" class="btn btn-green" id="${ID.finishBtn}">\u00a0Correction\u00a0</button></div><div class="foot-reset"><button type="button" class="btn btn-red" id="${ID.resetSoal}">\u00a0Reset\u00a0</button></div><div class="foot-next">${nextButton(lesson.row.next)}</div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
+}
+
+function passageDialogs(row: ReadingRow, content: ReadingLesson): Markup[] {
+  return row.groups.map((group, g) =>
+    dialogBlock(
+      `${LESSON.passageDialog}${g + 1}`,
+      html`<h2>Questions ${rangeText(group)}</h2>${closeControl('Close', 'modal-x')}`,
+      paragraphs(content.passages[g] ?? []),
+      closeControl('Close'),
+      `Questions ${rangeText(group)}`,
+    ),
+  );
+}
+
+function topRow(lesson: Lesson): Markup {
+  const { row } = lesson;
+  const materialId = row.track === 'reading' ? ID.direction : ID.materi;
+  const material = html`<button type="button" class="btn btn-blue ${CLASS.firstLauncher}" id="${materialId}">${icon('book')} Materi Kunci ${row.n}</button>`;
+  if (row.track === 'listening') {
+    return html`<div class="lesson-top">${material}<button type="button" class="btn btn-blue button-play-soal" id="${LESSON.audio}">${icon('play')} <span>${row.caption}</span></button></div>`;
+  }
+  if (row.track === 'reading') {
+    const first = row.groups[0];
+    return html`<div class="lesson-top">${material}<button type="button" class="btn btn-blue ${LESSON.passageButton}" id="${ID.materi}"><span id="${LESSON.passageLabel}">Reading Text ${first ? rangeText(first) : ''}</span></button></div>`;
+  }
+  return html`<div class="lesson-top">${material}</div>`;
+}
+
+/** What the lesson engine and the slider read from the page. */
+export interface LessonData {
+  track: Lesson['row']['track'];
+  n: number;
+  key: string;
+  cellsPerView: number;
+  firstFile?: number;
+  groups?: { first: number; last: number }[];
+}
+
+export function lessonData(lesson: Lesson): LessonData {
+  const { row } = lesson;
+  return {
+    track: row.track,
+    n: row.n,
+    key: answerKey(lesson),
+    cellsPerView: row.cellsPerView,
+    ...(row.track === 'listening' ? { firstFile: row.firstFile } : {}),
+    ...(row.track === 'reading' ? { groups: [...row.groups] } : {}),
+  };
+}
+
+/** The lesson page's content, footer and dialogs inside the frame. */
+export function lessonParts(lesson: Lesson, title: string, slides: SlideQuestion[]) {
+  const explanationTitle = lesson.row.track === 'listening' ? 'Script Audio:' : 'Pembahasan:';
+  // JSON inside a script element: "<" is escaped, so no content can end the element.
+  const data = JSON.stringify(lessonData(lesson)).replace(/</g, '\\u003c');
+  return {
+    content: html`${topRow(lesson)}<hr><div class="${LESSON.slider} swiper"><div class="swiper-wrapper">${slides.map((s, i) => slide(s, i + 1, explanationTitle))}</div></div><script type="application/json" id="${LESSON.data}">${new Markup(data)}</script>`,
+    footer: footer(lesson, slides.length),
+    dialogs: html`${materialDialog(lesson, title)}${lesson.row.track === 'reading' ? passageDialogs(lesson.row, lesson.content as ReadingLesson) : ''}`,
+  };
+}

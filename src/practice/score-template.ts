@@ -1,0 +1,29 @@
+import { html, type Markup } from '../shell/html.ts';
+import { icon } from '../shell/icons.ts';
+import { gridCells } from './grid.ts';
+import { QUESTIONS, type SectionKind, sectionPage } from './table.ts';
+
+/** Per section: the index of its ids (1–3), its letter in cell ids, its element for the scaled score. */
+export const SCORE_SECTIONS: readonly {
+  kind: SectionKind;
+  index: number;
+  cell: string;
+  scaled: string;
+  title: string;
+}[] = [
+  { kind: 'listening', index: 1, cell: 'l', scaled: 'nilai-l', title: 'Listening Comprehension' },
+  { kind: 'structure', index: 2, cell: 's', scaled: 'nilai-s', title: 'Structure and Written Expression' },
+  { kind: 'reading', index: 3, cell: 'r', scaled: 'nilai-r', title: 'Reading Comprehension' },
+];
+
+export function scoreContent(test: number): Markup {
+  const sections = SCORE_SECTIONS.map(
+    (s) =>
+      html`<section class="score-section"><h3>${s.title}</h3><p class="score-line"><span id="jBenar${s.index}"></span> · <span id="jSalah${s.index}"></span> · <span id="Nilai${s.index}"></span></p><p class="score-scaled">Skor bagian: <b id="${s.scaled}"></b></p>${gridCells(
+        QUESTIONS[s.kind],
+        (k) => `j${s.cell}${k}`,
+        (k) => `k${s.cell}${k}`,
+      )}<a class="btn btn-blue review-link" href="${sectionPage(test, s.kind)}.html">${icon('check')} Lihat koreksi ${s.title.split(' ')[0]}</a></section>`,
+  );
+  return html`<div class="page-section score-page"><div class="score-total"><p>Skor TOEFL Anda</p><p class="score-big" id="score"></p><p class="score-scale">skala 217–677</p><p class="score-level"><b id="level"></b><br><span id="leveln"></span></p></div><table class="list score-table"><thead><tr><th>Bagian</th><th>Skor</th></tr></thead><tbody>${SCORE_SECTIONS.map((s) => html`<tr><td>${s.title}</td><td data-copy="${s.scaled}"></td></tr>`)}<tr><td><b>Total</b></td><td><b id="uscore"></b></td></tr></tbody></table><p class="legend"><span style="color:#009">biru</span> = jawaban benar, <span style="color:#ff451e">merah</span> = salah atau kosong; huruf kedua = kunci.</p>${sections}</div>`;
+}

@@ -1,0 +1,230 @@
+import { LABELS, LETTERS, markedParts } from '../lessons/model.ts';
+import { checkId, groupName, LESSON, radioId } from '../lessons/names.ts';
+import type { StructureQuestion } from '../lessons/schema.ts';
+import { closeControl, dialogBlock } from '../shell/frame-template.ts';
+import { type Child, html, Markup } from '../shell/html.ts';
+import { icon } from '../shell/icons.ts';
+import { CLASS, ID } from '../shell/names.ts';
+import { rich } from '../shell/rich-render.ts';
+import { TIMER_ID, TIMEUP_DIALOG } from './countdown.ts';
+import {
+  LISTENING_DIRECTIONS,
+  READING_DIRECTIONS,
+  type SampleQuestion,
+  STRUCTURE_DIRECTIONS,
+  TIMEUP_LINES,
+} from './directions.ts';
+import { NEXT_ID } from './engine.ts';
+import {
+  LISTENING_PARTS,
+  type ReadingPassage,
+  type SectionKind,
+  type SectionRow,
+  STRUCTURE_PARTS,
+} from './table.ts';
+
+export const DIRECTION_LABEL_ID = 'title-dir';
+export const AUDIO_ID = 'soal-audio';
+export const PASSAGE_BUTTON_ID = 'title-read';
+
+/** One question slide as a section page shows it. */
+export interface PracticeSlide {
+  /** Rich text of the question label; empty on listening slides. */
+  label: Markup | string;
+  /** Option texts, or the bare letters of a written-expression item. */
+  options: readonly (string | null)[];
+}
+
+const bold = (text: string): Markup => html`<b>${text}</b>`;
+
+function sampleAnswer(sample: SampleQuestion): Markup {
+  return html`<p>${bold('Sample Answer')}</p><p class="sample-letters">${LABELS.map((l, i) => (i === sample.answer ? html`<span class="linebg">(${l})</span> ` : html`<span>(${l})</span> `))}</p><p class="text-materi">${sample.explanation}</p>`;
+}
+
+const sampleOptions = (sample: SampleQuestion): Markup =>
+  html`${sample.options.map((o, i) => html`<p class="sample-option">(${LABELS[i]}) ${o}</p>`)}`;
+
+function markedSentence(sentence: string): Markup {
+  let part = 0;
+  return html`${markedParts(sentence).map((text, i) =>
+    i % 2 === 0
+      ? text
+      : html`<u class="point-${LABELS[part]}">${text}</u><sub class="mark-label">${LABELS[part++]}</sub>`,
+  )}`;
+}
+
+const startControl = closeControl('Start', 'btn-green');
+
+function listeningDialogs(): Markup {
+  const d = LISTENING_DIRECTIONS;
+  const sectionOne = dialogBlock(
+    CLASS.firstDialog,
+    html`<h2>SECTION 1</h2>${closeControl('Close', 'modal-x')}`,
+    html`<p>${bold('Time—approximately 35 minutes')}<br>(including the reading of the directions for each part)</p><p class="text-materi">${d.intro}</p><p>${bold('Part A')}</p><p class="text-materi">${bold('Directions:')} ${d.partA}</p><p>On the recording, you hear:</p>${d.exampleHeard.map((l) => html`<p class="dialog-soal">${l}</p>`)}<p>In your test book, you read:</p>${sampleOptions(d.example)}${sampleAnswer(d.example)}<hr>`,
+    closeControl('Close'),
+    'SECTION 1',
+  );
+  const partB = dialogBlock(
+    'social-profile-modal-content-reading-1',
+    html`<h2>PART B</h2>${closeControl('Close', 'modal-x')}`,
+    html`<p class="text-materi">${bold('Directions:')} ${d.partB}</p><p class="text-materi">${d.reminder}</p><hr>`,
+    closeControl('Close'),
+    'PART B',
+  );
+  const partC = dialogBlock(
+    'social-profile-modal-content-reading-2',
+    html`<h2>PART C</h2>${closeControl('Close', 'modal-x')}`,
+    html`<p class="text-materi">${bold('Directions:')} ${d.partC}</p><p>On the recording, you hear:</p>${d.talkHeard.map((l) => html`<p class="dialog-soal">${l}</p>`)}${d.talkSamples.map((s) => html`<p class="dialog-soal">${s.question}</p><p>In your test book, you read:</p>${sampleOptions(s)}${sampleAnswer(s)}`)}<p class="text-materi">${d.reminder}</p><hr>`,
+    closeControl('Close'),
+    'PART C',
+  );
+  return html`${sectionOne}${partB}${partC}`;
+}
+
+function structureDialogs(): Markup {
+  const d = STRUCTURE_DIRECTIONS;
+  const example = (s: SampleQuestion, i: number, written: boolean): Markup =>
+    html`<p>${bold(`Example ${i === 0 ? 'I' : 'II'}`)}</p><p>${written ? markedSentence(s.question) : s.question}</p>${written ? '' : sampleOptions(s)}${sampleAnswer(s)}`;
+  const sectionTwo = dialogBlock(
+    CLASS.firstDialog,
+    html`<h2>SECTION 2</h2>${closeControl('Close', 'modal-x')}`,
+    html`<p><b>STRUCTURE AND WRITTEN EXPRESSION<br>Time—25 minutes (including the reading of the directions)</b></p><p class="text-materi">${d.intro}</p><p>${bold('STRUCTURE')}</p><p>${bold('Directions:')} ${d.structure}</p><p>${bold('Look at the following examples.')}</p>${d.examples.map((s, i) => example(s, i, false))}<p>Now, begin work on the questions.</p><hr>`,
+    startControl,
+    'SECTION 2',
+  );
+  const written = dialogBlock(
+    'social-profile-modal-content-reading-1',
+    html`<h2></h2>${closeControl('Close', 'modal-x')}`,
+    html`<p>${bold('WRITTEN EXPRESSION')}</p><p class="text-materi">${bold('Directions:')} ${d.written}</p><p>${bold('Look at the following examples.')}</p>${d.writtenExamples.map((s, i) => example(s, i, true))}<p>Now, begin work on the questions.</p><hr>`,
+    startControl,
+    'WRITTEN EXPRESSION',
+  );
+  return html`${sectionTwo}${written}`;
+}
+
+const lineNote = html`<hr><p>${bold('Note:')} L = <i>line</i></p>`;
+
+function readingDirections(): Markup {
+  const d = READING_DIRECTIONS;
+  return dialogBlock(
+    CLASS.firstDialog,
+    html`<h2>SECTION 3</h2>${closeControl('Close', 'modal-x')}`,
+    html`<p><b>READING COMPREHENSION<br>Time: 55 minutes (including the reading of the directions)</b></p><p class="text-materi">${d.intro}</p><p class="text-materi">${bold('Directions:')} ${d.directions}</p><p>${bold('Read the following passage:')}</p>${d.example.map((line, i) => html`<p class="dline"><i>l.${i + 1}</i>\u00a0\u00a0${line}</p>`)}${d.samples.map((s, i) => html`<p>${bold(`Example ${i + 1}`)}</p><p>${s.question}</p>${sampleOptions(s)}${sampleAnswer(s)}`)}${lineNote}`,
+    startControl,
+    'SECTION 3',
+  );
+}
+
+/** "L.1" … "L.9", then ".10", ".11": every label three characters wide. */
+export const lineLabel = (n: number): string => (n < 10 ? `L.${n}` : `.${n}`);
+
+function passageDialog(
+  passage: ReadingPassage,
+  paragraphs: readonly (readonly string[])[],
+  g: number,
+): Markup {
+  let n = 0;
+  const lines = paragraphs.flatMap((paragraph) =>
+    paragraph.map((line, i) => {
+      n++;
+      return html`<p class="pline"><i>${lineLabel(n)}</i>\u00a0\u00a0${i === 0 ? '\u00a0\u00a0\u00a0\u00a0\u00a0' : ''}${rich(line)}</p>`;
+    }),
+  );
+  return dialogBlock(
+    `${LESSON.passageDialog}${g}`,
+    html`<h2>${passage.heading}</h2>${closeControl('Close', 'modal-x')}`,
+    html`${lines}${lineNote}`,
+    closeControl('Close'),
+    passage.heading,
+  );
+}
+
+function timeUpDialog(kind: SectionKind): Markup {
+  return dialogBlock(
+    TIMEUP_DIALOG,
+    html`<h2>Warning!</h2>`,
+    html`<p class="center">Waktu tes Anda sudah habis.<br>${rich(TIMEUP_LINES[kind])}</p>`,
+    closeControl('OK'),
+    'Warning!',
+  );
+}
+
+function topBar(row: SectionRow, passages: readonly ReadingPassage[]): Markup {
+  const launcher = row.kind === 'reading' ? CLASS.firstLauncher : 'social-profile-modal-direction';
+  const label =
+    row.kind === 'listening'
+      ? LISTENING_PARTS[0].label
+      : row.kind === 'structure'
+        ? STRUCTURE_PARTS[0].label
+        : 'Direction';
+  const direction = html`<button type="button" class="btn btn-blue ${launcher}" id="${ID.materi}">${icon('book')} <span id="${DIRECTION_LABEL_ID}">${label}</span></button>`;
+  const timer = html`<span id="${TIMER_ID}" class="timer" aria-live="off"></span>`;
+  const first = passages[0];
+  const right =
+    row.kind === 'listening'
+      ? html`<button type="button" class="btn btn-blue" id="${AUDIO_ID}">Question 1</button>`
+      : row.kind === 'reading' && first
+        ? html`<button type="button" class="btn btn-blue ${LESSON.passageButton}" id="${PASSAGE_BUTTON_ID}">Reading Text ${first.first}-${first.last}</button>`
+        : '';
+  return html`<div class="section-top">${direction}${timer}${right}</div>`;
+}
+
+function slide(s: PracticeSlide, q: number): Markup {
+  const options = s.options.map((text, i) => {
+    const letter = LETTERS[i] ?? 'a';
+    return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]})${text === null ? '' : html` ${rich(text)}`} <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, i + 1)}" alt="Jawaban benar" width="22" height="22" hidden></label></div>`;
+  });
+  return html`<div class="swiper-slide" aria-label="Soal ${q}"><p class="nomorsoal">${s.label}</p><div class="options">${options}</div></div>`;
+}
+
+/** A structure question's slide: a gap or four marked parts, whose options are the bare letters. */
+export function structureSlide(question: StructureQuestion, q: number): PracticeSlide {
+  if (question.kind === 'completion') {
+    return {
+      label: html`${q}. ${rich(question.stem.replace('[gap]', '__________'))}`,
+      options: question.options,
+    };
+  }
+  return { label: html`${q}. ${markedSentence(question.sentence)}`, options: [null, null, null, null] };
+}
+
+function footer(row: SectionRow): Markup {
+  const cells = Array.from(
+    { length: row.q },
+    (_, i) => html`<div class="swiper-slide strip-cell">${i + 1}${i < 9 ? '\u00a0' : ''}</div>`,
+  );
+  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip} swiper"><div class="swiper-wrapper">${cells}</div></div><div class="foot-buttons practice-buttons"><div class="${CLASS.footFinish}"><button type="button" class="btn btn-green" id="${ID.finishBtn}">${icon('check')} Finish</button></div><div class="foot-next-p"><a class="btn btn-blue" id="${NEXT_ID}" href="${row.next.target}.html" hidden>Next ${icon('arrow-right')} ${row.next.word}</a></div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
+}
+
+export interface SectionData {
+  test: number;
+  kind: SectionKind;
+  key: string;
+  sheetKey: string;
+  countKey: string;
+  flagKey: string;
+  folder?: string;
+  passages?: { first: number; last: number }[];
+}
+
+/** A section page's content, footer and dialogs inside the frame. */
+export function sectionParts(
+  row: SectionRow,
+  data: SectionData,
+  slides: readonly PracticeSlide[],
+  passages: readonly ReadingPassage[] = [],
+  passageLines: readonly (readonly (readonly string[])[])[] = [],
+): { content: Child; footer: Child; dialogs: Child } {
+  const dialogs =
+    row.kind === 'listening'
+      ? listeningDialogs()
+      : row.kind === 'structure'
+        ? structureDialogs()
+        : html`${readingDirections()}${passages.map((p, g) => passageDialog(p, passageLines[g] ?? [], g + 1))}`;
+  const json = new Markup(JSON.stringify(data).replace(/</g, '\\u003c'));
+  return {
+    content: html`${topBar(row, passages)}<div class="${LESSON.slider} swiper"><div class="swiper-wrapper">${slides.map((s, i) => slide(s, i + 1))}</div></div><script type="application/json" id="${LESSON.data}">${json}</script>`,
+    footer: footer(row),
+    dialogs: html`${dialogs}${timeUpDialog(row.kind)}`,
+  };
+}

@@ -1,0 +1,65 @@
+import type { Track } from '../lessons/table.ts';
+import type { PartsRenderer } from '../pages/render.ts';
+import { PRACTICE_TESTS } from '../practice/content.ts';
+import { gridCells } from '../practice/grid.ts';
+import { CATALOGUE, lessonTitle, practiceName } from '../shell/catalogue.ts';
+import { type Child, html, Markup } from '../shell/html.ts';
+import type { StatisticsPage, Unit } from './statistics.ts';
+import { lessonStatistics, practiceStatistics } from './units.ts';
+
+export const STATISTICS_DATA_ID = 'statistics-data';
+
+const unitBlock = (title: string, unit: Unit): Markup =>
+  html`<section class="stat-unit"><h3>${title}</h3><p class="stat-line"><span id="${unit.rightId}"></span> · <span id="${unit.wrongId}"></span></p>${gridCells(
+    unit.key.length,
+    (k) => `${unit.answerPrefix}${k}`,
+    (k) => `${unit.keyPrefix}${k}`,
+  )}</section>`;
+
+function summary(stats: StatisticsPage): Markup {
+  const questions = stats.units.reduce((sum, u) => sum + u.key.length, 0);
+  return html`<div class="stat-summary"><p class="stat-percent" id="scorelis"></p><p>Benar: <b id="BenarL"></b> · Salah: <b id="SalahL"></b> dari ${questions} soal</p><p class="legend"><span style="color:#009">biru</span> = benar, <span style="color:#ff451e">merah</span> = salah atau kosong; huruf bawah = kunci.</p><button type="button" class="btn btn-red" id="reset">Reset</button></div>`;
+}
+
+const GROUP_OF: Record<Track, string> = {
+  listening: 'KUNCI LISTENING',
+  structure: 'KUNCI STRUCTURE',
+  reading: 'KUNCI READING',
+};
+
+function lessonUnits(track: Track, stats: StatisticsPage): Child {
+  const headings = CATALOGUE.find((g) => g.label === GROUP_OF[track])?.headings ?? [];
+  return stats.units.map((unit, i) => {
+    const n = i + 1;
+    const heading = headings.find((h) => h.first === n);
+    return html`${heading ? html`<h2 class="stat-group">${heading.letter}. ${heading.title}</h2>` : ''}${unitBlock(`${n}. ${lessonTitle[track](n)}`, unit)}`;
+  });
+}
+
+function practiceUnits(stats: StatisticsPage): Child {
+  const tests = stats.units.length / 3;
+  return Array.from({ length: tests }, (_, t) => {
+    const sections = ['Listening', 'Structure', 'Reading'].map((name, k) => {
+      const unit = stats.units[k * tests + t];
+      return unit ? unitBlock(name, unit) : '';
+    });
+    return html`<h2 class="stat-group">${practiceName(t + 1)}</h2>${sections}`;
+  });
+}
+
+const dataScript = (stats: StatisticsPage): Markup =>
+  html`<script type="application/json" id="${STATISTICS_DATA_ID}">${new Markup(JSON.stringify(stats))}</script>`;
+
+const TRACKS: Record<string, Track> = {
+  statistic_listening: 'listening',
+  statistic_structure: 'structure',
+  statistic_reading: 'reading',
+};
+
+export const renderStatistics: PartsRenderer = (row) => {
+  const track = TRACKS[row.name];
+  if (!track && PRACTICE_TESTS.includes(undefined)) return {};
+  const stats = track ? lessonStatistics(track) : practiceStatistics();
+  const units = track ? lessonUnits(track, stats) : practiceUnits(stats);
+  return { content: html`<div class="page-section">${summary(stats)}${units}</div>${dataScript(stats)}` };
+};
