@@ -11,10 +11,10 @@ const CLICK = 'audio/click.ogg';
 /** Taps number cell `q` of the strip and waits for the slider to rest there. */
 async function goTo(page: Page, q: number): Promise<void> {
   await page
-    .locator('.number-strip .swiper-slide')
+    .locator('.number-strip .strip-cell')
     .nth(q - 1)
     .click();
-  await expect(page.locator('.question-slider .swiper-slide-active')).toHaveAttribute(
+  await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute(
     'aria-label',
     `Soal ${q}`,
   );

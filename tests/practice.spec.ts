@@ -9,10 +9,10 @@ test.beforeEach(async ({ page }) => {
 
 async function goTo(page: Page, q: number): Promise<void> {
   await page
-    .locator('.number-strip .swiper-slide')
+    .locator('.number-strip .strip-cell')
     .nth(q - 1)
     .click();
-  await expect(page.locator('.question-slider .swiper-slide-active')).toHaveAttribute(
+  await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute(
     'aria-label',
     `Soal ${q}`,
   );

@@ -95,6 +95,8 @@ test('a practice entry clears its test before the listening section opens; stati
     ].map((k) => localStorage.getItem(k)),
   );
   expect(after).toEqual(['[]', '[]', '[]', '[]', '2', '["a"]', null]);
+  await page.waitForLoadState('load');
+  await page.locator('.social-profile-modal-content .modal-controls .modal-close').click();
   await page.locator('#header-fixed .open-left-sidebar').click();
   await expect(page.locator('.submenu-item-active')).toHaveText('2. Practice Two');
 });

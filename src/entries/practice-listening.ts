@@ -1,7 +1,5 @@
 import { playClick, startSectionPage } from '../practice/page.ts';
-import { partOf } from '../practice/parts.ts';
-import { LISTENING_PARTS } from '../practice/table.ts';
-import { AUDIO_ID, DIRECTION_LABEL_ID } from '../practice/templates.ts';
+import { AUDIO_ID, DIRECTION_LABEL_ID, LISTENING_PARTS, partOf } from '../practice/parts.ts';
 import { CLASS, ID } from '../shell/names.ts';
 import { page } from '../shell/page.ts';
 import { soundAddress } from '../shell/settings.ts';

@@ -1,8 +1,7 @@
 import { LESSON } from '../lessons/names.ts';
 import { NEXT_ID } from '../practice/engine.ts';
 import { playClick, startSectionPage } from '../practice/page.ts';
-import { partOf } from '../practice/parts.ts';
-import { PASSAGE_BUTTON_ID } from '../practice/templates.ts';
+import { PASSAGE_BUTTON_ID, partOf } from '../practice/parts.ts';
 import { page } from '../shell/page.ts';
 
 startSectionPage(page, {

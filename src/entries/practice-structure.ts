@@ -1,7 +1,5 @@
 import { playClick, startSectionPage } from '../practice/page.ts';
-import { partOf } from '../practice/parts.ts';
-import { STRUCTURE_PARTS } from '../practice/table.ts';
-import { DIRECTION_LABEL_ID } from '../practice/templates.ts';
+import { DIRECTION_LABEL_ID, partOf, STRUCTURE_PARTS } from '../practice/parts.ts';
 import { CLASS, ID } from '../shell/names.ts';
 import { page } from '../shell/page.ts';
 

@@ -1,5 +1,9 @@
-import { loadStatistics, resetStatistics, type StatisticsPage } from '../progress/statistics.ts';
-import { STATISTICS_DATA_ID } from '../progress/statistics-template.ts';
+import {
+  loadStatistics,
+  resetStatistics,
+  STATISTICS_DATA_ID,
+  type StatisticsPage,
+} from '../progress/statistics.ts';
 import { page } from '../shell/page.ts';
 import '../styles/report.css';
 

@@ -3,7 +3,7 @@ import type { Helpers } from '../shell/helpers.ts';
 import { ID } from '../shell/names.ts';
 import { LETTERS } from './model.ts';
 import { blockId, checkId, groupName, LESSON } from './names.ts';
-import { countKey, sheetKey, type Track } from './table.ts';
+import { countKey, sheetKey, type Track } from './store-keys.ts';
 
 /** Right answers of a sheet: entries equal to the key's letter at the same place. */
 export function countCorrect(sheet: Sheet, key: string): number {

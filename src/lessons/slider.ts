@@ -1,6 +1,3 @@
-import Swiper from 'swiper';
-import { Controller } from 'swiper/modules';
-import 'swiper/css';
 import { LESSON } from './names.ts';
 
 /** The question slider with its number strip, linked both ways. */
@@ -9,46 +6,100 @@ export interface QuestionSlider {
   current(): number;
   /** Runs after every change of question has come to rest on another question. */
   onChangeEnd(handler: (index: number) => void): void;
+  /** Moves to question `index` (from 0). */
+  goTo(index: number): void;
 }
 
 export const STRIP_GAP_PX = 3;
+export const CURRENT = 'is-current';
+const SETTLE_MS = 140;
+
+function markCurrent(elements: readonly HTMLElement[], current: number): void {
+  elements.forEach((element, i) => {
+    element.classList.toggle(CURRENT, i === current);
+  });
+}
+
+/** Calls `done` once scrolling of `element` has come to rest. */
+function onScrollEnd(element: HTMLElement, done: () => void): void {
+  if ('onscrollend' in window) {
+    element.addEventListener('scrollend', done);
+    return;
+  }
+  let timer = 0;
+  element.addEventListener('scroll', () => {
+    clearTimeout(timer);
+    timer = window.setTimeout(done, SETTLE_MS);
+  });
+}
 
 /**
- * Sets up the two carousels on question 1: the slider shows one question at a time; the strip
- * shows `cellsPerView` numbers with the current one centred, and a tap on a number goes there.
+ * Two native scroll-snap carousels: the slider shows one question at a time and is swiped; the
+ * strip shows `cellsPerView` numbers, 3 px apart, with the current one centred. A tap on a number,
+ * or a drag of the strip, moves the slider; a move of the slider centres its number in the strip.
  */
 export function setUpSlider(doc: Document, cellsPerView: number): QuestionSlider {
-  const sliderEl = doc.querySelector<HTMLElement>(`.${LESSON.slider}`);
-  const stripEl = doc.querySelector<HTMLElement>(`.${LESSON.strip}`);
+  const slider = doc.querySelector<HTMLElement>(`.${LESSON.slider}`);
+  const strip = doc.querySelector<HTMLElement>(`.${LESSON.strip}`);
   const handlers: ((index: number) => void)[] = [];
-  if (!sliderEl || !stripEl) return { current: () => 0, onChangeEnd: (h) => void handlers.push(h) };
-
-  const slider = new Swiper(sliderEl, {
-    modules: [Controller],
-    slidesPerView: 1,
-    autoHeight: true,
-    controller: { by: 'slide' },
-  });
-  const strip = new Swiper(stripEl, {
-    modules: [Controller],
-    slidesPerView: cellsPerView,
-    spaceBetween: STRIP_GAP_PX,
-    centeredSlides: true,
-    slideToClickedSlide: true,
-    controller: { by: 'slide' },
-  });
-  slider.controller.control = strip;
-  strip.controller.control = slider;
-
+  const cells = strip ? Array.from(strip.querySelectorAll<HTMLElement>('.strip-cell')) : [];
+  const slides = slider ? Array.from(slider.querySelectorAll<HTMLElement>('.slide')) : [];
   let settled = 0;
-  slider.on('slideChangeTransitionEnd', () => {
-    const index = slider.activeIndex;
-    if (index === settled) return;
-    settled = index;
-    for (const handler of handlers) handler(index);
-  });
-  return {
-    current: () => slider.activeIndex,
-    onChangeEnd: (handler) => void handlers.push(handler),
+  let stripMovedByUs = false;
+
+  const index = (): number => (slider ? Math.round(slider.scrollLeft / Math.max(1, slider.clientWidth)) : 0);
+  const centreCell = (i: number): void => {
+    const cell = cells[i];
+    if (!strip || !cell) return;
+    markCurrent(cells, i);
+    const left = cell.offsetLeft - (strip.clientWidth - cell.offsetWidth) / 2;
+    if (Math.abs(strip.scrollLeft - left) < 1) return;
+    stripMovedByUs = true;
+    strip.scrollTo({ left, behavior: 'smooth' });
   };
+  const goTo = (i: number): void => {
+    if (!slider || i < 0 || i >= slides.length) return;
+    slider.scrollTo({ left: i * slider.clientWidth, behavior: 'smooth' });
+    centreCell(i);
+  };
+
+  if (strip) strip.style.setProperty('--cells', String(cellsPerView));
+  markCurrent(slides, 0);
+  centreCell(0);
+  if (slider) {
+    onScrollEnd(slider, () => {
+      const i = index();
+      if (i === settled) return;
+      settled = i;
+      markCurrent(slides, i);
+      centreCell(i);
+      for (const handler of handlers) handler(i);
+    });
+  }
+  if (strip) {
+    cells.forEach((cell, i) => {
+      cell.addEventListener('click', () => goTo(i));
+    });
+    onScrollEnd(strip, () => {
+      if (stripMovedByUs) {
+        stripMovedByUs = false;
+        return;
+      }
+      // The learner dragged the strip: the number nearest its middle becomes the question.
+      const middle = strip.scrollLeft + strip.clientWidth / 2;
+      let nearest = 0;
+      cells.forEach((cell, i) => {
+        const best = cells[nearest];
+        if (
+          best &&
+          Math.abs(cell.offsetLeft + cell.offsetWidth / 2 - middle) <
+            Math.abs(best.offsetLeft + best.offsetWidth / 2 - middle)
+        )
+          nearest = i;
+      });
+      if (nearest !== index()) goTo(nearest);
+      else centreCell(nearest);
+    });
+  }
+  return { current: index, onChangeEnd: (handler) => void handlers.push(handler), goTo };
 }

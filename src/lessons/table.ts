@@ -4,7 +4,9 @@
  */
 import { lessonPage } from '../shell/catalogue.ts';
 
-export type Track = 'listening' | 'structure' | 'reading';
+import type { Track } from './store-keys.ts';
+
+export type { Track };
 
 /** A run of consecutive question numbers, first..last. */
 export interface Range {

@@ -71,7 +71,7 @@ function slide(question: SlideQuestion, q: number, title: string): Markup {
     const letter = LETTERS[i] ?? 'a';
     return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]}) ${rich(text)} <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, i + 1)}" alt="Jawaban benar" width="22" height="22" hidden></label></div>`;
   });
-  return html`<div class="swiper-slide" aria-label="Soal ${q}">${label}<div class="options">${options}</div><hr><div id="${blockId(q)}" class="pembahasan" hidden><p class="pembahasan-title">${title}</p><div class="pembahasan-isi">${explanationBody(question.explanation)}</div></div></div>`;
+  return html`<div class="slide" aria-label="Soal ${q}">${label}<div class="options">${options}</div><hr><div id="${blockId(q)}" class="pembahasan" hidden><p class="pembahasan-title">${title}</p><div class="pembahasan-isi">${explanationBody(question.explanation)}</div></div></div>`;
 }
 
 function nextButton(next: NextLink | null): Child {
@@ -83,9 +83,10 @@ function nextButton(next: NextLink | null): Child {
 function footer(lesson: Lesson, count: number): Markup {
   const cells = Array.from(
     { length: count },
-    (_, i) => html`<div class="swiper-slide strip-cell">${i + 1}${i < 9 ? '\u00a0' : ''}</div>`,
+    (_, i) =>
+      html`<button type="button" class="strip-cell" aria-label="Soal ${i + 1}">${i + 1}${i < 9 ? '\u00a0' : ''}</button>`,
   );
-  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip} swiper"><div class="swiper-wrapper">${cells}</div></div><div class="foot-buttons"><div class="foot-koreksi"><button type="button" class="btn btn-green" id="${ID.finishBtn}">\u00a0Correction\u00a0</button></div><div class="foot-reset"><button type="button" class="btn btn-red" id="${ID.resetSoal}">\u00a0Reset\u00a0</button></div><div class="foot-next">${nextButton(lesson.row.next)}</div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
+  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip}"><div class="strip-track">${cells}</div></div><div class="foot-buttons"><div class="foot-koreksi"><button type="button" class="btn btn-green" id="${ID.finishBtn}">\u00a0Correction\u00a0</button></div><div class="foot-reset"><button type="button" class="btn btn-red" id="${ID.resetSoal}">\u00a0Reset\u00a0</button></div><div class="foot-next">${nextButton(lesson.row.next)}</div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
 }
 
 function passageDialogs(row: ReadingRow, content: ReadingLesson): Markup[] {
@@ -142,7 +143,7 @@ export function lessonParts(lesson: Lesson, title: string, slides: SlideQuestion
   // JSON inside a script element: "<" is escaped, so no content can end the element.
   const data = JSON.stringify(lessonData(lesson)).replace(/</g, '\\u003c');
   return {
-    content: html`${topRow(lesson)}<hr><div class="${LESSON.slider} swiper"><div class="swiper-wrapper">${slides.map((s, i) => slide(s, i + 1, explanationTitle))}</div></div><script type="application/json" id="${LESSON.data}">${new Markup(data)}</script>`,
+    content: html`${topRow(lesson)}<hr><div class="${LESSON.slider}"><div class="slider-track">${slides.map((s, i) => slide(s, i + 1, explanationTitle))}</div></div><script type="application/json" id="${LESSON.data}">${new Markup(data)}</script>`,
     footer: footer(lesson, slides.length),
     dialogs: html`${materialDialog(lesson, title)}${lesson.row.track === 'reading' ? passageDialogs(lesson.row, lesson.content as ReadingLesson) : ''}`,
   };

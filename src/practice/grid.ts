@@ -1,5 +1,4 @@
 import type { Sheet } from '../platform/store.ts';
-import { html, type Markup } from '../shell/html.ts';
 
 export const RIGHT_COLOUR = '#009';
 export const WRONG_COLOUR = '#ff451e';
@@ -29,18 +28,4 @@ export function fillGrid(
     const cell = doc.getElementById(answerId(i + 1));
     if (cell) cell.style.color = entry === key[i] ? RIGHT_COLOUR : WRONG_COLOUR;
   });
-}
-
-/** The grid's markup: per question its number, answer cell and key cell. */
-export function gridCells(
-  questions: number,
-  answerId: (k: number) => string,
-  keyId: (k: number) => string,
-): Markup {
-  const cells = Array.from(
-    { length: questions },
-    (_, i) =>
-      html`<div class="grid-cell"><span class="grid-no">${i + 1}</span><span class="grid-answer" id="${answerId(i + 1)}"></span><span class="grid-key" id="${keyId(i + 1)}"></span></div>`,
-  );
-  return html`<div class="review-grid" role="table" aria-label="Jawaban dan kunci">${cells}</div>`;
 }

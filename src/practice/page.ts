@@ -6,7 +6,7 @@ import type { Page } from '../shell/page.ts';
 import { soundAddress } from '../shell/settings.ts';
 import { startCountdown } from './countdown.ts';
 import { type Section, startSection } from './engine.ts';
-import { DURATION_S } from './table.ts';
+import { DURATION_S } from './parts.ts';
 import type { SectionData } from './templates.ts';
 
 export const STRIP_CELLS = 9;

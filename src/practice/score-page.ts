@@ -2,8 +2,7 @@ import { countCorrect } from '../lessons/engine.ts';
 import { readSheet, type Store } from '../platform/store.ts';
 import { practiceSheetKey } from '../shell/exit-dialog.ts';
 import { fillGrid } from './grid.ts';
-import { bandOf, scaledScore, totalScore } from './score.ts';
-import { SCORE_SECTIONS } from './score-template.ts';
+import { bandOf, SCORE_SECTIONS, scaledScore, totalScore } from './score.ts';
 import type { SectionKind } from './table.ts';
 
 export interface ScoreReport {

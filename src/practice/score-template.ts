@@ -1,20 +1,8 @@
 import { html, type Markup } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
-import { gridCells } from './grid.ts';
-import { QUESTIONS, type SectionKind, sectionPage } from './table.ts';
-
-/** Per section: the index of its ids (1–3), its letter in cell ids, its element for the scaled score. */
-export const SCORE_SECTIONS: readonly {
-  kind: SectionKind;
-  index: number;
-  cell: string;
-  scaled: string;
-  title: string;
-}[] = [
-  { kind: 'listening', index: 1, cell: 'l', scaled: 'nilai-l', title: 'Listening Comprehension' },
-  { kind: 'structure', index: 2, cell: 's', scaled: 'nilai-s', title: 'Structure and Written Expression' },
-  { kind: 'reading', index: 3, cell: 'r', scaled: 'nilai-r', title: 'Reading Comprehension' },
-];
+import { gridCells } from './grid-template.ts';
+import { SCORE_SECTIONS } from './score.ts';
+import { QUESTIONS, sectionPage } from './table.ts';
 
 export function scoreContent(test: number): Markup {
   const sections = SCORE_SECTIONS.map(

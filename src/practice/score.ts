@@ -1,4 +1,18 @@
 /** Scaled section scores, the total practice score and the level bands. */
+import type { SectionKind } from './parts.ts';
+
+/** Per section: the index of its ids (1–3), its letter in cell ids, its element for the scaled score. */
+export const SCORE_SECTIONS: readonly {
+  kind: SectionKind;
+  index: number;
+  cell: string;
+  scaled: string;
+  title: string;
+}[] = [
+  { kind: 'listening', index: 1, cell: 'l', scaled: 'nilai-l', title: 'Listening Comprehension' },
+  { kind: 'structure', index: 2, cell: 's', scaled: 'nilai-s', title: 'Structure and Written Expression' },
+  { kind: 'reading', index: 3, cell: 'r', scaled: 'nilai-r', title: 'Reading Comprehension' },
+];
 
 /** Scaled score by correct count (index = count). */
 export const SCORE_TABLE = {

@@ -4,11 +4,12 @@ import type { Range } from '../lessons/table.ts';
 import { practiceName } from '../shell/catalogue.ts';
 import { correctionFlagKey, practiceSheetKey } from '../shell/exit-dialog.ts';
 
-export type SectionKind = 'listening' | 'structure' | 'reading';
+import type { SectionKind } from './parts.ts';
+
+export type { SectionKind };
 
 export const SECTION_KINDS: readonly SectionKind[] = ['listening', 'structure', 'reading'];
 export const QUESTIONS: Record<SectionKind, number> = { listening: 50, structure: 40, reading: 50 };
-export const DURATION_S: Record<SectionKind, number> = { listening: 2100, structure: 1500, reading: 3300 };
 export const FOLDER_WORDS = ['one', 'two', 'three', 'four', 'five'] as const;
 export const TESTS = [1, 2, 3, 4, 5] as const;
 
@@ -63,17 +64,6 @@ export const READING_PASSAGES: Record<number, readonly ReadingPassage[]> = {
     passage('Questions 41-50', 27),
   ],
 };
-
-/** Listening parts and structure parts, the same on every test. */
-export const LISTENING_PARTS = [
-  { first: 1, last: 30, dialog: 'social-profile-modal-content', label: 'Direction 1-30' },
-  { first: 31, last: 38, dialog: 'social-profile-modal-content-reading-1', label: 'Direction 31-38' },
-  { first: 39, last: 50, dialog: 'social-profile-modal-content-reading-2', label: 'Direction 39-50' },
-] as const;
-export const STRUCTURE_PARTS = [
-  { first: 1, last: 15, dialog: 'social-profile-modal-content', label: 'Direction 1' },
-  { first: 16, last: 40, dialog: 'social-profile-modal-content-reading-1', label: 'Direction 2' },
-] as const;
 
 export interface SectionRow {
   test: number;

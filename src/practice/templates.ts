@@ -16,16 +16,13 @@ import {
 } from './directions.ts';
 import { NEXT_ID } from './engine.ts';
 import {
+  AUDIO_ID,
+  DIRECTION_LABEL_ID,
   LISTENING_PARTS,
-  type ReadingPassage,
-  type SectionKind,
-  type SectionRow,
+  PASSAGE_BUTTON_ID,
   STRUCTURE_PARTS,
-} from './table.ts';
-
-export const DIRECTION_LABEL_ID = 'title-dir';
-export const AUDIO_ID = 'soal-audio';
-export const PASSAGE_BUTTON_ID = 'title-read';
+} from './parts.ts';
+import type { ReadingPassage, SectionKind, SectionRow } from './table.ts';
 
 /** One question slide as a section page shows it. */
 export interface PracticeSlide {
@@ -174,7 +171,7 @@ function slide(s: PracticeSlide, q: number): Markup {
     const letter = LETTERS[i] ?? 'a';
     return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]})${text === null ? '' : html` ${rich(text)}`} <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, i + 1)}" alt="Jawaban benar" width="22" height="22" hidden></label></div>`;
   });
-  return html`<div class="swiper-slide" aria-label="Soal ${q}"><p class="nomorsoal">${s.label}</p><div class="options">${options}</div></div>`;
+  return html`<div class="slide" aria-label="Soal ${q}"><p class="nomorsoal">${s.label}</p><div class="options">${options}</div></div>`;
 }
 
 /** A structure question's slide: a gap or four marked parts, whose options are the bare letters. */
@@ -191,9 +188,10 @@ export function structureSlide(question: StructureQuestion, q: number): Practice
 function footer(row: SectionRow): Markup {
   const cells = Array.from(
     { length: row.q },
-    (_, i) => html`<div class="swiper-slide strip-cell">${i + 1}${i < 9 ? '\u00a0' : ''}</div>`,
+    (_, i) =>
+      html`<button type="button" class="strip-cell" aria-label="Soal ${i + 1}">${i + 1}${i < 9 ? '\u00a0' : ''}</button>`,
   );
-  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip} swiper"><div class="swiper-wrapper">${cells}</div></div><div class="foot-buttons practice-buttons"><div class="${CLASS.footFinish}"><button type="button" class="btn btn-green" id="${ID.finishBtn}">${icon('check')} Finish</button></div><div class="foot-next-p"><a class="btn btn-blue" id="${NEXT_ID}" href="${row.next.target}.html" hidden>Next ${icon('arrow-right')} ${row.next.word}</a></div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
+  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip}"><div class="strip-track">${cells}</div></div><div class="foot-buttons practice-buttons"><div class="${CLASS.footFinish}"><button type="button" class="btn btn-green" id="${ID.finishBtn}">${icon('check')} Finish</button></div><div class="foot-next-p"><a class="btn btn-blue" id="${NEXT_ID}" href="${row.next.target}.html" hidden>Next ${icon('arrow-right')} ${row.next.word}</a></div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
 }
 
 export interface SectionData {
@@ -223,7 +221,7 @@ export function sectionParts(
         : html`${readingDirections()}${passages.map((p, g) => passageDialog(p, passageLines[g] ?? [], g + 1))}`;
   const json = new Markup(JSON.stringify(data).replace(/</g, '\\u003c'));
   return {
-    content: html`${topBar(row, passages)}<div class="${LESSON.slider} swiper"><div class="swiper-wrapper">${slides.map((s, i) => slide(s, i + 1))}</div></div><script type="application/json" id="${LESSON.data}">${json}</script>`,
+    content: html`${topBar(row, passages)}<div class="${LESSON.slider}"><div class="slider-track">${slides.map((s, i) => slide(s, i + 1))}</div></div><script type="application/json" id="${LESSON.data}">${json}</script>`,
     footer: footer(row),
     dialogs: html`${dialogs}${timeUpDialog(row.kind)}`,
   };

@@ -1,13 +1,11 @@
 import type { Track } from '../lessons/table.ts';
 import type { PartsRenderer } from '../pages/render.ts';
 import { PRACTICE_TESTS } from '../practice/content.ts';
-import { gridCells } from '../practice/grid.ts';
+import { gridCells } from '../practice/grid-template.ts';
 import { CATALOGUE, lessonTitle, practiceName } from '../shell/catalogue.ts';
 import { type Child, html, Markup } from '../shell/html.ts';
-import type { StatisticsPage, Unit } from './statistics.ts';
+import { STATISTICS_DATA_ID, type StatisticsPage, type Unit } from './statistics.ts';
 import { lessonStatistics, practiceStatistics } from './units.ts';
-
-export const STATISTICS_DATA_ID = 'statistics-data';
 
 const unitBlock = (title: string, unit: Unit): Markup =>
   html`<section class="stat-unit"><h3>${title}</h3><p class="stat-line"><span id="${unit.rightId}"></span> · <span id="${unit.wrongId}"></span></p>${gridCells(

@@ -2,6 +2,8 @@ import { countCorrect } from '../lessons/engine.ts';
 import { readSheet, type Store } from '../platform/store.ts';
 import { fillGrid } from '../practice/grid.ts';
 
+export const STATISTICS_DATA_ID = 'statistics-data';
+
 /** One unit of a statistics page: a lesson, or one practice section. */
 export interface Unit {
   key: string;

@@ -115,7 +115,7 @@ export default {
     },
     {
       stem: 'The word **it** in paragraph 2 refers to',
-      options: ["Ward's first catalog", 'a single sheet of paper', "Ward's rival", 'the city of Chicago'],
+      options: ["Ward's catalog", 'a single sheet of paper', "Ward's rival", 'the city of Chicago'],
       answer: 'a',
       explanation:
         "Yang tumbuh cepat adalah katalognya, yang pada 1890-an menjadi //hundreds of pages//: //Ward's first catalog was a single sheet of paper, but it grew quickly//; jawabannya **(A)**. (B) lebih dekat dengan kata //it//, tetapi selembar kertas itu sendiri tidak bertambah besar.",

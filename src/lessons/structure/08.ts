@@ -77,7 +77,7 @@ export default {
     {
       kind: 'error',
       sentence:
-        'The lecture __will__ be moved __to__ a larger hall __unless__ more than 100 students __register__.',
+        'Because the small room holds only 60 people, the lecture will be moved __to__ a __larger__ hall __unless__ more than 100 students __register__.',
       answer: 'c',
       explanation:
         'Kuliah dipindah ke ruang yang lebih besar jika pesertanya banyak, jadi //unless// harus diganti //if//. //Register// sudah benar karena anak kalimat syarat memakai present tense untuk masa depan.',

@@ -116,8 +116,14 @@ export default {
     },
     {
       lines: [
-        { speaker: 'W', text: "I'd like to send this package to Chicago, and it has to get there by Friday." },
-        { speaker: 'M', text: "Then you'll want express mail. Just fill out this form and bring it back to the window." },
+        {
+          speaker: 'W',
+          text: "I'd like to send this package to Chicago, and it has to get there by Friday.",
+        },
+        {
+          speaker: 'M',
+          text: "Then you'll want express mail. Just fill out this form and bring it back to the window.",
+        },
       ],
       question: 'Where does this conversation most likely take place?',
       options: ['At a post office.', 'At a travel agency.', 'At a bus station.', 'At a bookstore.'],
@@ -430,7 +436,10 @@ export default {
       intro: 'Listen to a conversation between two students.',
       turns: [
         { speaker: 'M', text: "Hi, Lisa. What's that shoebox you're carrying?" },
-        { speaker: 'W', text: 'Believe it or not, it is a camera. I made it for my history of photography class.' },
+        {
+          speaker: 'W',
+          text: 'Believe it or not, it is a camera. I made it for my history of photography class.',
+        },
         { speaker: 'M', text: 'A shoebox camera? How does that work?' },
         {
           speaker: 'W',
@@ -446,7 +455,10 @@ export default {
           speaker: 'W',
           text: 'No, much longer. Because the hole is so small, I have to leave it open for about two minutes, even on a sunny day.',
         },
-        { speaker: 'M', text: "Two minutes! Then you can't photograph people unless they stand perfectly still." },
+        {
+          speaker: 'M',
+          text: "Two minutes! Then you can't photograph people unless they stand perfectly still.",
+        },
         {
           speaker: 'W',
           text: 'Exactly. That is the point of the assignment. Professor Hale wants us to understand why the people in the earliest portraits had to rest their heads against metal stands.',
@@ -470,7 +482,12 @@ export default {
         },
         {
           question: 'According to the woman, what lets light into her camera?',
-          options: ['A thin sheet of glass.', 'A very small hole.', 'A strip of clear tape.', 'A small metal lens.'],
+          options: [
+            'A thin sheet of glass.',
+            'A very small hole.',
+            'A strip of clear tape.',
+            'A small metal lens.',
+          ],
           answer: 'b',
         },
         {
@@ -486,7 +503,7 @@ export default {
         {
           question: 'What does the woman plan to photograph?',
           options: [
-            'An old building on campus.',
+            'The old stone library.',
             'Her photography professor.',
             'The man standing very still.',
             'A metal stand in the lab.',
@@ -549,7 +566,12 @@ export default {
         },
         {
           question: 'When is the difference in temperature usually greatest?',
-          options: ['On calm, clear nights.', 'On sunny afternoons.', 'During heavy snowstorms.', 'On windy mornings.'],
+          options: [
+            'On calm, clear nights.',
+            'On sunny afternoons.',
+            'During heavy snowstorms.',
+            'On windy mornings.',
+          ],
           answer: 'a',
         },
         {
@@ -715,7 +737,7 @@ export default {
           question: 'Why did Ebbinghaus use nonsense syllables?',
           options: [
             'Real words were too hard for him to learn.',
-            'What he already knew would not affect them.',
+            'Real words could have affected his results.',
             'He wanted to create a secret code.',
             'Other people could not read his lists.',
           ],
