@@ -14,10 +14,7 @@ async function goTo(page: Page, q: number): Promise<void> {
     .locator('.number-strip .strip-cell')
     .nth(q - 1)
     .click();
-  await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute(
-    'aria-label',
-    `Soal ${q}`,
-  );
+  await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute('aria-label', `Soal ${q}`);
   await page.waitForTimeout(450);
 }
 
@@ -146,4 +143,68 @@ test.describe('next links', () => {
       await expect(page.locator('.foot-next a')).toHaveAttribute('href', `${to}.html`);
     });
   }
+});
+
+test('listening lesson 20 shows the talk, question lines and the notice in their blocks after Correction', async ({
+  page,
+}) => {
+  await open(page, 'lis_kunci_20');
+  await closeMaterial(page);
+  await page.locator('#finishBtn').click();
+  await expect(page.locator('#p1 .dialog-soal').first()).toHaveText(/^\(N\): /);
+  await expect(page.locator('#p1 .dialog-soal').last()).toHaveText(/^1\. [A-Z ,'?]+$/);
+  for (const q of [2, 3, 4, 6, 7, 8, 10, 11, 12]) {
+    await expect(page.locator(`#p${q} .dialog-soal`)).toHaveText(new RegExp(`^${q}\\. [A-Z]`));
+  }
+  for (const q of [5, 9])
+    await expect(page.locator(`#p${q} .dialog-soal`)).toHaveText('Hanya tampil di LUMORA TOEFL PRO');
+});
+
+test('a tap on the audio button before window load plays nothing', async ({ page }) => {
+  await page.route('**/images/logo-sidebar-left.png', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await route.continue();
+  });
+  await page.goto('lis_kunci_3.html', { waitUntil: 'domcontentloaded' });
+  await page.locator('#audio-soal').dispatchEvent('click');
+  await page.waitForLoadState('load');
+  expect((await playedSounds(page)).filter((s) => s.includes('kunci3'))).toEqual([]);
+});
+
+test('reading lesson 8 has one passage dialog per question; lesson 12 opens on "Questions 1"', async ({
+  page,
+}) => {
+  await open(page, 'read_kunci_8');
+  await expect(page.locator('[class*="social-profile-modal-content-reading-"]')).toHaveCount(5);
+  await closeMaterial(page);
+  await goTo(page, 4);
+  await expect(page.locator('#title-read')).toHaveText('Reading Text 4');
+  await page.locator('#materi').click();
+  await expect(page.locator('.social-profile-modal-content-reading-4')).toBeVisible();
+  await open(page, 'read_kunci_12');
+  await expect(page.locator('#title-read')).toHaveText('Reading Text 1');
+  await expect(page.locator('.social-profile-modal-content-reading-1 h2')).toHaveText('Questions 1');
+});
+
+test('structure lessons 3 and 4 correct and reset; lesson 7 shows its pictures', async ({ page }) => {
+  for (const [n, q] of [
+    [3, 8],
+    [4, 4],
+  ] as const) {
+    await open(page, `struc_kunci_${n}`);
+    await expect(page.locator('.strip-cell')).toHaveCount(q);
+    await closeMaterial(page);
+    await page.locator('#finishBtn').click();
+    await expect(page.locator('#jSalah')).toHaveText(`Salah: ${q}`);
+    await page.locator('#resetSoal').click();
+    await expect(page.locator('#foot-jawaban')).toBeHidden();
+  }
+  await open(page, 'struc_kunci_7');
+  const pictures = page.locator('.materi-picture img');
+  await expect(pictures).toHaveCount(2);
+  for (const img of await pictures.all()) {
+    await img.scrollIntoViewIfNeeded();
+    await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
+  }
+  await expect(page.locator('.foot-next a')).toHaveAttribute('href', 'struc_kunci_8.html');
 });

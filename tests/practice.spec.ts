@@ -12,10 +12,7 @@ async function goTo(page: Page, q: number): Promise<void> {
     .locator('.number-strip .strip-cell')
     .nth(q - 1)
     .click();
-  await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute(
-    'aria-label',
-    `Soal ${q}`,
-  );
+  await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute('aria-label', `Soal ${q}`);
   await page.waitForTimeout(450);
 }
 

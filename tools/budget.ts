@@ -12,7 +12,11 @@ for (const row of pages.sort((a, b) => b.total - a.total)) {
   console.log(row.page.padEnd(24), ...cells, bad ? 'OVER' : large ? '(large page, reported)' : '');
 }
 const frameOver = frameGz > BUDGET.frameKb * 1024 ? ' OVER' : '';
-console.log(`\nshared frame (${frameFiles.join(', ')}): ${kb(frameGz)} kB gzip, budget ${BUDGET.frameKb} kB${frameOver}`);
+console.log(
+  `\nshared frame (${frameFiles.join(', ')}): ${kb(frameGz)} kB gzip, budget ${BUDGET.frameKb} kB${frameOver}`,
+);
 console.log(`${pages.length} pages, ${over} over the ${BUDGET.pageKb} kB page budget`);
 const audio = recordingSizes();
-console.log(`recordings: ${audio.ogg.files} ogg ${(audio.ogg.bytes / 1048576).toFixed(1)} MB, ${audio.mp3.files} mp3 ${(audio.mp3.bytes / 1048576).toFixed(1)} MB`);
+console.log(
+  `recordings: ${audio.ogg.files} ogg ${(audio.ogg.bytes / 1048576).toFixed(1)} MB, ${audio.mp3.files} mp3 ${(audio.mp3.bytes / 1048576).toFixed(1)} MB`,
+);

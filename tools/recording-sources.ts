@@ -24,12 +24,10 @@ function lessonRecordings(): Recording[] {
 
 function practiceRecordings(): Recording[] {
   return PRACTICE_TESTS.flatMap((test, t) =>
-    test
-      ? practiceHeard(test.listening).map((q, i) => ({
-          path: `audio/practice/${folderWord(t + 1)}/${i + 1}.ogg`,
-          script: q.script,
-        }))
-      : [],
+    practiceHeard(test.listening).map((q, i) => ({
+      path: `audio/practice/${folderWord(t + 1)}/${i + 1}.ogg`,
+      script: q.script,
+    })),
   );
 }
 

@@ -59,9 +59,9 @@ function batches(): Record<string, Item[]> {
   }
   for (const lesson of LESSONS.structure) {
     const batch = lesson.row.n <= 30 ? 'structure-1-30' : 'structure-31-60';
-    (lesson.content as StructureLesson).questions.forEach((q, i) =>
-      out[batch]?.push(structureItem(`struc-${pad(lesson.row.n)}-q${i + 1}`, q)),
-    );
+    (lesson.content as StructureLesson).questions.forEach((q, i) => {
+      out[batch]?.push(structureItem(`struc-${pad(lesson.row.n)}-q${i + 1}`, q));
+    });
   }
   for (const lesson of LESSONS.reading) {
     const content = lesson.content as ReadingLesson;
@@ -78,7 +78,6 @@ function batches(): Record<string, Item[]> {
     });
   }
   PRACTICE_TESTS.forEach((test, t) => {
-    if (!test) return;
     const items: Item[] = [];
     practiceHeard(test.listening).forEach((h, i) => {
       items.push({
@@ -87,7 +86,9 @@ function batches(): Record<string, Item[]> {
         answer: h.answer,
       });
     });
-    test.structure.questions.forEach((q, i) => items.push(structureItem(`prac${t + 1}-struc-q${i + 1}`, q)));
+    test.structure.questions.forEach((q, i) => {
+      items.push(structureItem(`prac${t + 1}-struc-q${i + 1}`, q));
+    });
     const passages = READING_PASSAGES[t + 1] ?? [];
     test.reading.questions.forEach((q, i) => {
       const g = passages.findIndex((r) => r.first <= i + 1 && i + 1 <= r.last);

@@ -3,7 +3,13 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const BUDGET = { pageKb: 30, frameKb: 15, largePages: ['idiomatic_expression'], lcpWarmMs: 200, tapMs: 50 };
+export const BUDGET = {
+  pageKb: 30,
+  frameKb: 15,
+  largePages: ['idiomatic_expression'],
+  lcpWarmMs: 200,
+  tapMs: 50,
+};
 
 export const DIST = join(import.meta.dirname, '..', 'dist');
 const gz = (file: string): number => gzipSync(readFileSync(join(DIST, file)), { level: 9 }).length;
@@ -18,7 +24,8 @@ function assetsOf(html: string): string[] {
     found.add(file);
     if (!file.endsWith('.js')) continue;
     const code = readFileSync(join(DIST, file), 'utf8');
-    for (const m of code.matchAll(/from"\.\/([^"]+\.js)"|import"\.\/([^"]+\.js)"/g)) queue.push(`assets/${m[1] ?? m[2]}`);
+    for (const m of code.matchAll(/from"\.\/([^"]+\.js)"|import"\.\/([^"]+\.js)"/g))
+      queue.push(`assets/${m[1] ?? m[2]}`);
   }
   return [...found];
 }
@@ -59,7 +66,10 @@ function folderBytes(dir: string, ext: string): { files: number; bytes: number }
 }
 
 /** The recordings in each format. */
-export const recordingSizes = (): { ogg: { files: number; bytes: number }; mp3: { files: number; bytes: number } } => ({
+export const recordingSizes = (): {
+  ogg: { files: number; bytes: number };
+  mp3: { files: number; bytes: number };
+} => ({
   ogg: folderBytes(join(DIST, 'audio'), '.ogg'),
   mp3: folderBytes(join(DIST, 'audio'), '.mp3'),
 });

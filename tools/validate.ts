@@ -1,6 +1,7 @@
 /** Content validation: every check that bad content must fail before a page is built. */
 import { join } from 'node:path';
 import { validateLessons } from '../src/lessons/validate.ts';
+import { validatePractice } from '../src/practice/validate.ts';
 import { validateReference } from '../src/reference/validate.ts';
 import { validateRecordings } from './validate-recordings.ts';
 
@@ -8,6 +9,7 @@ const publicDir = join(import.meta.dirname, '..', 'public');
 const checks: [string, () => string[]][] = [
   ['reference lists and articles', validateReference],
   ['lessons', () => validateLessons(publicDir)],
+  ['practice tests', validatePractice],
   ['recordings', () => validateRecordings(publicDir)],
 ];
 

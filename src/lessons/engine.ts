@@ -10,7 +10,7 @@ export function countCorrect(sheet: Sheet, key: string): number {
   return sheet.reduce((right, entry, i) => (entry !== null && entry === key[i] ? right + 1 : right), 0);
 }
 
-/** Score out of 100, halves rounded up. */
+/** Score out of 100: the right share times 100, rounded to the nearest whole number (23 of 40 gives 57). */
 export const finalScore = (correct: number, questions: number): number =>
   Math.round((correct / questions) * 100);
 

@@ -3,9 +3,6 @@ import { practiceKeys } from './model.ts';
 import type { SectionKind } from './table.ts';
 
 /** Every section's answer key from the test's own content: the one source for all pages. */
-const NO_KEYS: Record<SectionKind, string> = { listening: '', structure: '', reading: '' };
-export const PRACTICE_KEYS: readonly Record<SectionKind, string>[] = PRACTICE_TESTS.map((test) =>
-  test ? practiceKeys(test) : NO_KEYS,
-);
+export const PRACTICE_KEYS: readonly Record<SectionKind, string>[] = PRACTICE_TESTS.map(practiceKeys);
 
 export const practiceKey = (test: number, kind: SectionKind): string => PRACTICE_KEYS[test - 1]?.[kind] ?? '';

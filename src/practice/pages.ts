@@ -15,7 +15,7 @@ export const renderSection =
   (page) => {
     const test = page.number;
     const content = PRACTICE_TESTS[test - 1];
-    if (!content) return {};
+    if (!content) throw new Error(`No practice test ${test}`);
     const row = sectionRow(test, kind);
     const data: SectionData = {
       test,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bandOf, SCORE_TABLE, scaledScore, totalScore } from './score.ts';
+import { BANDS, bandOf, SCORE_TABLE, scaledScore, totalScore } from './score.ts';
 
 const total = (l: number, s: number, r: number): number =>
   totalScore(scaledScore('listening', l), scaledScore('structure', s), scaledScore('reading', r));
@@ -33,5 +33,23 @@ describe('practice score', () => {
 
   it('names a level for every total the tables can make', () => {
     for (let sum = 65; sum <= 203; sum++) expect(bandOf(Math.round((sum * 10) / 3))).toBeDefined();
+  });
+});
+
+describe('every combination of correct counts', () => {
+  it('gives a total from 217 to 677 with exactly one level', () => {
+    let combinations = 0;
+    for (let l = 0; l <= 50; l++) {
+      for (let s = 0; s <= 40; s++) {
+        for (let r = 0; r <= 50; r++) {
+          const t = total(l, s, r);
+          const levels = BANDS.filter((b) => b.from <= t && t <= b.to);
+          if (t < 217 || t > 677 || levels.length !== 1)
+            throw new Error(`${l}/${s}/${r} → ${t}: ${levels.length} levels`);
+          combinations++;
+        }
+      }
+    }
+    expect(combinations).toBe(106_641);
   });
 });

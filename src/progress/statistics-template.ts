@@ -1,6 +1,5 @@
 import type { Track } from '../lessons/table.ts';
 import type { PartsRenderer } from '../pages/render.ts';
-import { PRACTICE_TESTS } from '../practice/content.ts';
 import { gridCells } from '../practice/grid-template.ts';
 import { CATALOGUE, lessonTitle, practiceName } from '../shell/catalogue.ts';
 import { type Child, html, Markup } from '../shell/html.ts';
@@ -56,7 +55,6 @@ const TRACKS: Record<string, Track> = {
 
 export const renderStatistics: PartsRenderer = (row) => {
   const track = TRACKS[row.name];
-  if (!track && PRACTICE_TESTS.includes(undefined)) return {};
   const stats = track ? lessonStatistics(track) : practiceStatistics();
   const units = track ? lessonUnits(track, stats) : practiceUnits(stats);
   return { content: html`<div class="page-section">${summary(stats)}${units}</div>${dataScript(stats)}` };

@@ -6,7 +6,9 @@ import { article, idiomList, prepositionTable, referencePage, tableList, verbTab
 export const renderReference: PartsRenderer = (row) => {
   if (row.name === 'irregular_verb') return { content: referencePage(verbTable(IRREGULAR_VERBS)) };
   if (row.name === 'preposition') return { content: referencePage(prepositionTable(PREPOSITIONS)) };
-  if (row.name === 'idiomatic_expression') return { content: referencePage(idiomList(IDIOM_SECTIONS)) };
+  if (row.name === 'idiomatic_expression') {
+    return { content: referencePage(idiomList(IDIOM_SECTIONS)), bodyClass: 'idiom-page' };
+  }
   const list = TABLE_LISTS[row.name];
   if (!list) throw new Error(`No list for ${row.name}`);
   return { content: referencePage(tableList(list)), headerTitle: [list.headerTitle] };

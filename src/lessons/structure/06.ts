@@ -90,7 +90,8 @@ export default {
     },
     {
       kind: 'error',
-      sentence: 'The festival was carefully planned __for__ months __in__ advance __by__ volunteers, __so__ only a few people came.',
+      sentence:
+        'The festival was carefully planned __for__ months __in__ advance __by__ volunteers, __so__ only a few people came.',
       answer: 'd',
       explanation:
         'Persiapan yang lama berlawanan dengan sedikitnya pengunjung, jadi //so// harus diganti //but// atau //yet//. //For months//, //in advance// dan //by volunteers// sudah benar.',

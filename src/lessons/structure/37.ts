@@ -88,7 +88,7 @@ export default {
     {
       kind: 'error',
       sentence:
-        "Many of the nation's early railroads were __built__ __by__ immigrant workers __who__ had been __hire__ in China and Ireland.",
+        "Many of the nation's early railroads were __built__ __by__ immigrant workers __who__ had been __hire__ by the railroad companies.",
       answer: 'd',
       explanation:
         'Setelah //had been// dibutuhkan V3, jadi seharusnya //hired//. //Were built// (A) sudah merupakan pasif yang benar.',

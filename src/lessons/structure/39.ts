@@ -75,8 +75,8 @@ export default {
     },
     {
       kind: 'error',
-      sentence: 'Each __of__ the __players__ on the team __receives__ a __medals__ at the end of the season.',
-      answer: 'd',
+      sentence: 'Each __of__ the __players__ on the team received a __medals__ at the end __of__ the season.',
+      answer: 'c',
       explanation:
         'Kata //a// hanya diikuti kata benda tunggal, jadi seharusnya //a medal//. //Players// (B) benar karena //each of the// diikuti kata benda jamak.',
     },

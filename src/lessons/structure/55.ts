@@ -82,10 +82,10 @@ export default {
     {
       kind: 'error',
       sentence:
-        'Villagers __were warned__ that __water__ in the old well was not safe __to drink__ without __boiling__.',
+        'Villagers __were warned__ that __water__ of their village well was not safe __to drink__ without __boiling__.',
       answer: 'b',
       explanation:
-        'Frasa //in the old well// menjadikan air itu khusus, jadi harus //the water//. Bagian (C) //to drink// benar karena infinitive dipakai sesudah //safe//.',
+        'Frasa //of their village well// menjadikan air itu khusus, jadi harus //the water//. Bagian (C) //to drink// benar karena infinitive dipakai sesudah //safe//.',
     },
     {
       kind: 'completion',

@@ -698,7 +698,7 @@ export default {
         },
         {
           speaker: 'M',
-          text: "The beauty of the Mohs scale is that you don't need a laboratory to use it. A geologist can carry a few ordinary objects instead. Your fingernail has a hardness of about two and a half, so it will scratch talc or gypsum, but not much else. A copper coin is about three and a half, and a steel knife blade or a piece of glass is about five and a half. So if a mineral scratches glass, you know right away that it is harder than five and a half. Quartz, for example, scratches glass easily.",
+          text: "The beauty of the Mohs scale is that you don't need a laboratory to use it. A geologist can carry a few ordinary objects instead. Your fingernail has a hardness of about two and a half, so it will scratch talc or gypsum, but not much else. A copper coin is about three, and a steel knife blade or a piece of glass is about five and a half. So if a mineral scratches glass, you know right away that it is harder than five and a half. Quartz, for example, scratches glass easily.",
         },
         {
           speaker: 'M',

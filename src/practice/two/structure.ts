@@ -235,7 +235,7 @@ export default {
     {
       kind: 'error',
       sentence:
-        'The first American coins __were__ __mint__ in Philadelphia __in__ 1793, shortly after Congress __created__ the United States Mint.',
+        'The first regular United States coins __were__ __mint__ in Philadelphia __in__ 1793, shortly after Congress __created__ the United States Mint.',
       answer: 'b',
       explanation:
         'Kalimat pasif memakai //be// + verb 3, jadi seharusnya //were minted//. //Created// (D) benar karena Kongres sendiri yang melakukan tindakan itu.',
@@ -267,7 +267,7 @@ export default {
     {
       kind: 'error',
       sentence:
-        'Colonial merchants __traded__ __much__ goods, __such as__ furs, tobacco, and cotton, __across__ the Atlantic.',
+        'Colonial merchants __traded__ __much__ goods, __such as__ furs, tobacco, and rice, __across__ the Atlantic.',
       answer: 'b',
       explanation:
         '//Goods// adalah kata benda jamak, jadi dipakai //many goods//, bukan //much//. //Such as// (C) benar karena mengantar contoh-contoh barang.',

@@ -43,7 +43,7 @@ export default [
       'Di soal yang tidak dia pahami, Rina memutuskan untuk melempar koin.',
       'Masalahnya, koin cuma punya dua sisi, sedangkan pilihan jawabannya empat.',
       'Rina berpikir keras, lalu tersenyum. Dia melempar koinnya dua kali.',
-      '**Rina:** Angka-angka itu A, angka-gambar B, gambar-angka C, gambar-gambar D. Matematika memang menyelamatkan bahasa Inggris.',
+      '**Rina:** Angka lalu angka, A. Angka lalu gambar, B. Gambar lalu angka, C. Gambar lalu gambar, D. Matematika memang menyelamatkan bahasa Inggris.',
     ],
   },
   {
@@ -88,7 +88,7 @@ export default [
     body: [
       '**Tebakan:** Jam apa yang paling cepat di dunia?',
       '**Jawaban:** Jam dinding di ruang ujian.',
-      'Waktu kita baca soal, dia berlari. Waktu kita menunggu hasil, tiba-tiba dia jalan santai sekali.',
+      'Waktu kita masih membaca soal, dia berlari. Waktu kita sudah selesai dan ingin cepat pulang, tiba-tiba dia jalan santai sekali.',
     ],
   },
   {

@@ -17,7 +17,7 @@ export default [
       'Di perpustakaan, seorang mahasiswa berbisik kepada petugas.',
       '**Mahasiswa:** Bu, ada buku tentang cara berbicara di depan umum?',
       '**Petugas:** Ada, di rak nomor tujuh.',
-      '**Mahasiswa:** Terima kasih, Bu!',
+      '**Mahasiswa:** (dengan suara lantang) Terima kasih banyak, Bu!',
       '**Petugas:** Sst! Bacanya boleh, praktiknya jangan di sini.',
     ],
   },
@@ -109,11 +109,11 @@ export default [
   {
     title: 'Denda yang Fine',
     body: [
-      'Rina meminjam buku di perpustakaan kampus saat pertukaran pelajar.',
+      'Saat ikut pertukaran pelajar, Rina mengembalikan buku ke perpustakaan kampus, terlambat seminggu.',
       '**Petugas:** //You have a fine.//',
       "**Rina:** //Thank you, I'm fine too!//",
       '**Petugas:** //No, a fine. You have to pay for the late book.//',
-      'Rina membayar dendanya sambil tersenyum. Dompetnya yang tidak //fine//.',
+      'Rina membayar dendanya sambil tersenyum kecut. Dia sih //fine//, dompetnya yang tidak.',
     ],
   },
   {

@@ -194,7 +194,7 @@ export default [
       '**Ibu:** Ya. Jadi?',
       '**Anak:** Saya cuma bisa menjawab pertanyaan //yes/no//, Bu.',
       '**Ibu:** Baik. //Did you eat the cake?//',
-      '**Anak:** ...Boleh saya pakai hak diam?',
+      '**Anak:** ...Boleh saya pakai hak untuk diam?',
     ],
   },
   {
@@ -209,20 +209,21 @@ export default [
   {
     title: 'Reported Speech Jam Malam',
     body: [
-      '**Guru:** Ubah ke //reported speech//: Ibu berkata, //“Come home by nine.”//',
+      '**Guru:** Ubah ke //reported speech//: //My mother said, “Come home by nine.”//',
       '**Murid:** //My mother said that I had to come home by nine.//',
-      '**Guru:** Bagus. Kenapa //have// jadi //had//?',
-      '**Murid:** Karena itu sudah lewat, Bu. Kata Ibu kemarin, jadi malam ini sudah tidak berlaku.',
+      '**Guru:** Bagus. Kenapa pakai //had to//, bukan //have to//?',
+      '**Murid:** Karena perintahnya sudah lewat, Bu. Ibu saya bilangnya kemarin, jadi malam ini sudah tidak berlaku.',
       '**Guru:** Tata bahasanya benar. Alasannya jangan dicoba di rumah.',
     ],
   },
   {
-    title: 'Sama-Sama Benar',
+    title: 'Kalimat Cadangan',
     body: [
       '**Guru:** Bandingkan Jakarta dan Bandung pakai //comparative//.',
       '**Murid:** //Jakarta is hotter than Bandung.// Dan //Bandung is cooler than Jakarta.//',
-      '**Guru:** Dua kalimat itu artinya sama.',
-      '**Murid:** Iya, Bu. Biar teman saya dari dua kota itu sama-sama senang.',
+      '**Guru:** Satu kalimat saja cukup.',
+      '**Murid:** Sengaja dua, Bu. Kalau yang satu salah, masih ada cadangannya.',
+      '**Guru:** Kalau yang satu salah, yang satunya juga salah. Artinya kan sama.',
     ],
   },
   {
@@ -249,7 +250,7 @@ export default [
     title: 'Hari Rabu yang Capek',
     body: [
       '**Guru:** Eja //Wednesday//.',
-      '**Murid:** W-E-N-S-D-A-Y.',
+      '**Murid:** W-E-N-E-S-D-A-Y.',
       '**Guru:** Kurang. Ada huruf d setelah e.',
       '**Murid:** Lho, kok waktu diucapkan tidak ada, Bu?',
       '**Guru:** Dia ada, tapi diam. Namanya juga hari Rabu, sudah capek di tengah minggu.',
@@ -334,12 +335,12 @@ export default [
   {
     title: 'Gorengan Present Perfect',
     body: [
-      '**Penjual:** Makan gorengan berapa, Mas?',
+      '**Penjual:** Sudah makan gorengan berapa, Mas?',
       '**Dodi:** Dua, Bu.',
       'Lima menit kemudian, Dodi mau membayar.',
-      '**Dodi:** Tiga, Bu.',
+      '**Dodi:** Jadi tiga, Bu.',
       '**Penjual:** Lho, tadi katanya dua.',
-      '**Dodi:** Tadi itu //simple present//, Bu. Sekarang sudah //present perfect//: //I have eaten three.//',
+      '**Dodi:** Tadi itu //present perfect//, Bu: //I have eaten two.// Waktunya sampai sekarang, jadi angkanya masih bisa bertambah.',
     ],
   },
   {
@@ -496,7 +497,7 @@ export default [
     title: 'Because, So, Although',
     body: [
       '**Guru:** Buat satu kalimat dengan //because//, //so//, dan //although//.',
-      '**Murid:** //Although my alarm rang, I slept again because it was raining, so I was late.//',
+      '**Murid:** //Although my alarm rang, I went back to sleep because it was raining, so I was late.//',
       '**Guru:** Tata bahasanya sempurna.',
       '**Murid:** Terima kasih, Bu.',
       '**Guru:** Sayang sekali alasannya tidak.',
@@ -543,7 +544,7 @@ export default [
       '**Ibu:** Kerjakan //homework//-mu dulu, baru main!',
       'Setengah jam kemudian, Ibu melihat anaknya menyapu lantai dan mencuci piring.',
       '**Ibu:** Lho, kok menyapu?',
-      '**Anak:** Ini //housework//, Bu. Hurufnya cuma beda satu, jadi saya kira sama saja.',
+      '**Anak:** Ini //housework//, Bu. Bunyinya mirip, jadi saya kira sama saja.',
       '**Ibu:** Bagus. Sekarang kerjakan yang satunya lagi.',
     ],
   },

@@ -26,7 +26,7 @@ export default [
   { base: 'catch', past: ['caught'], participle: ['caught'], meaning: 'menangkap' },
   { base: 'choose', past: ['chose'], participle: ['chosen'], meaning: 'memilih' },
   { base: 'come', past: ['came'], participle: ['come'], meaning: 'datang' },
-  { base: 'cost', past: ['cost'], participle: ['cost'], meaning: 'berharga, memakan biaya' },
+  { base: 'cost', past: ['cost'], participle: ['cost'], meaning: 'seharga, memakan biaya' },
   { base: 'creep', past: ['crept'], participle: ['crept'], meaning: 'merayap, mengendap-endap' },
   { base: 'cut', past: ['cut'], participle: ['cut'], meaning: 'memotong' },
   { base: 'deal', past: ['dealt'], participle: ['dealt'], meaning: 'menangani, berurusan, membagikan' },

@@ -134,7 +134,7 @@ export default {
     ['**knew**\n(tahu (bentuk lampau))', '**new**\n(baru)', 'Bunyinya sama; huruf //k// tidak dibaca.'],
     ['**know**\n(tahu)', '**no**\n(tidak)', 'Bunyinya sama, /noʊ/.'],
     [
-      '**lead**\n(timah (logam))',
+      '**lead**\n(timbal (logam))',
       '**led**\n(memimpin (bentuk lampau))',
       '//Lead// sebagai logam dibaca /led/, sama dengan //led//.',
     ],

@@ -107,7 +107,11 @@ export default {
       '__trans__port (mengangkut)\n__trans__atlantic (melintasi Samudra Atlantik)',
     ],
     ['**tri-**', 'tiga', '__tri__angle (segitiga)\n__tri__cycle (sepeda roda tiga)'],
-    ['**ultra-**', 'sangat, melampaui', '__ultra__violet (ultraviolet)\n__ultra__sound (ultrasonik)'],
+    [
+      '**ultra-**',
+      'sangat, melampaui',
+      '__ultra__violet (ultraviolet)\n__ultra__sound (gelombang ultrasonik, USG)',
+    ],
     ['**un-**', 'tidak; membalik tindakan', '__un__happy (tidak bahagia)\n__un__lock (membuka kunci)'],
     ['**under-**', 'di bawah; kurang', '__under__ground (bawah tanah)\n__under__estimate (meremehkan)'],
     ['**uni-**', 'satu', '__uni__form (seragam)\n__uni__cycle (sepeda roda satu)'],

@@ -100,7 +100,7 @@ export default {
     [
       '**-ic, -ical**',
       'membentuk **adjective**: bersifat, berkaitan dengan',
-      'scientif__ic__ (ilmiah)\nhistor__ical__ (bersejarah)',
+      'scientif__ic__ (ilmiah)\nhistor__ical__ (berkaitan dengan sejarah)',
     ],
     [
       '**-ing**',

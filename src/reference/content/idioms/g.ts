@@ -47,7 +47,7 @@ export default [
   { idiom: 'give rise to', meaning: 'menimbulkan' },
   { idiom: "give someone a piece of one's mind", meaning: 'memarahi, menegur dengan keras' },
   { idiom: 'give someone the benefit of the doubt', meaning: 'berprasangka baik kepada seseorang' },
-  { idiom: 'give someone the cold shoulder', meaning: 'mengacuhkan, bersikap dingin' },
+  { idiom: 'give someone the cold shoulder', meaning: 'tidak menghiraukan, bersikap dingin' },
   { idiom: 'give the green light', meaning: 'memberi izin, merestui' },
   { idiom: 'give up', meaning: 'menyerah, berhenti' },
   { idiom: 'give way', meaning: 'runtuh, ambruk; memberi jalan' },

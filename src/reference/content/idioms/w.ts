@@ -50,7 +50,10 @@ export default [
   { idiom: 'with open arms', meaning: 'dengan tangan terbuka' },
   { idiom: 'within reach', meaning: 'dalam jangkauan' },
   { idiom: 'without a doubt', meaning: 'tanpa ragu, pasti' },
-  { idiom: "wolf in sheep's clothing", meaning: 'musuh dalam selimut' },
+  {
+    idiom: "wolf in sheep's clothing",
+    meaning: 'serigala berbulu domba, orang jahat yang berpura-pura baik',
+  },
   { idiom: 'word for word', meaning: 'kata demi kata' },
   { idiom: 'words fail me', meaning: 'saya tak bisa berkata-kata' },
   { idiom: "work one's fingers to the bone", meaning: 'bekerja membanting tulang' },

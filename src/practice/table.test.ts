@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import { SECTION_KINDS, type SectionKind, sectionRow, TESTS } from './table.ts';
+
+describe('sectionRow', () => {
+  it.each<[number, SectionKind, string, string, number, string, string, string, string]>([
+    [
+      1,
+      'listening',
+      'prac1_lis',
+      'prac-1-listening',
+      1,
+      'nilai-prac-1',
+      'kor-pracl',
+      'prac1_struc',
+      'Structure',
+    ],
+    [
+      1,
+      'structure',
+      'prac1_struc',
+      'prac-1-structure',
+      2,
+      'nilai-prac-2',
+      'kor-pracl',
+      'prac1_read',
+      'Reading',
+    ],
+    [1, 'reading', 'prac1_read', 'prac-1-reading', 3, 'nilai-prac-3', 'kor-pracl', 'score1', 'Score'],
+    [
+      2,
+      'listening',
+      'prac2_lis',
+      'prac-2-listening',
+      4,
+      'nilai-prac-4',
+      'kor-prac2',
+      'prac2_struc',
+      'Structure',
+    ],
+    [
+      2,
+      'structure',
+      'prac2_struc',
+      'prac-2-structure',
+      5,
+      'nilai-prac-5',
+      'kor-prac2',
+      'prac2_read',
+      'Reading',
+    ],
+    [2, 'reading', 'prac2_read', 'prac-2-reading', 6, 'nilai-prac-6', 'kor-prac2', 'score2', 'Score'],
+    [
+      3,
+      'listening',
+      'prac3_lis',
+      'prac-3-listening',
+      7,
+      'nilai-prac-7',
+      'kor-prac3',
+      'prac3_struc',
+      'Structure',
+    ],
+    [
+      3,
+      'structure',
+      'prac3_struc',
+      'prac-3-structure',
+      8,
+      'nilai-prac-8',
+      'kor-prac3',
+      'prac3_read',
+      'Reading',
+    ],
+    [3, 'reading', 'prac3_read', 'prac-3-reading', 9, 'nilai-prac-9', 'kor-prac3', 'score3', 'Score'],
+    [
+      4,
+      'listening',
+      'prac4_lis',
+      'prac-4-listening',
+      10,
+      'nilai-prac-10',
+      'kor-prac4',
+      'prac4_struc',
+      'Structure',
+    ],
+    [
+      4,
+      'structure',
+      'prac4_struc',
+      'prac-4-structure',
+      11,
+      'nilai-prac-11',
+      'kor-prac4',
+      'prac4_read',
+      'Reading',
+    ],
+    [4, 'reading', 'prac4_read', 'prac-4-reading', 12, 'nilai-prac-12', 'kor-prac4', 'score4', 'Score'],
+    [
+      5,
+      'listening',
+      'prac5_lis',
+      'prac-5-listening',
+      13,
+      'nilai-prac-13',
+      'kor-prac5',
+      'prac5_struc',
+      'Structure',
+    ],
+    [
+      5,
+      'structure',
+      'prac5_struc',
+      'prac-5-structure',
+      14,
+      'nilai-prac-14',
+      'kor-prac5',
+      'prac5_read',
+      'Reading',
+    ],
+    [5, 'reading', 'prac5_read', 'prac-5-reading', 15, 'nilai-prac-15', 'kor-prac5', 'score5', 'Score'],
+  ])(
+    'test %i %s: page %s, sheet %s, slot %i (%s), flag %s, Next to %s (%s)',
+    (test, kind, page, sheetKey, slot, countKey, flagKey, target, word) => {
+      expect(sectionRow(test, kind)).toMatchObject({
+        test,
+        kind,
+        page,
+        sheetKey,
+        slot,
+        countKey,
+        flagKey,
+        next: { target, word },
+      });
+    },
+  );
+
+  it('gives every one of the 15 sections its own page, sheet and count', () => {
+    const rows = TESTS.flatMap((test) => SECTION_KINDS.map((kind) => sectionRow(test, kind)));
+    for (const field of ['page', 'sheetKey', 'countKey'] as const)
+      expect(new Set(rows.map((row) => row[field])).size).toBe(15);
+  });
+});
