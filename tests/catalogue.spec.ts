@@ -77,7 +77,7 @@ test('Exit closes the drawer with a click, then opens the exit dialog', async ({
 });
 
 test('a practice entry tapped before window load opens its test without clearing it', async ({ page }) => {
-  await page.route('**/images/logo-sidebar-left.png', async (route) => {
+  await page.route('**/images/icons.svg', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 2500));
     await route.continue();
   });

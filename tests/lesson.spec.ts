@@ -161,7 +161,7 @@ test('listening lesson 20 shows the talk, question lines and the notice in their
 });
 
 test('a tap on the audio button before window load plays nothing', async ({ page }) => {
-  await page.route('**/images/logo-sidebar-left.png', async (route) => {
+  await page.route('**/images/icons.svg', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 2000));
     await route.continue();
   });

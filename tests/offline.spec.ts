@@ -8,27 +8,49 @@ test('every page of the table is in the build', () => {
   expect(missing).toEqual([]);
 });
 
-test('after one visit, pages open and link to each other with the network off', async ({ page, context }) => {
+/** One page of every kind. */
+const SAMPLE = [
+  'toefl_words',
+  'jenis_tes_toefl',
+  'lis_kunci_21',
+  'struc_kunci_60',
+  'read_kunci_13',
+  'prac4_lis',
+  'prac4_struc',
+  'prac4_read',
+  'score4',
+  'statistic_practice',
+  'intermezzo',
+];
+
+test('after one visit every kind of page opens, links and plays its recordings with the network off', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(90_000);
   await page.goto('index.html');
   await page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.ready;
+    await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
       await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
     }
-    return registration.active?.state;
   });
   await context.setOffline(true);
-  await page.goto('jenis_tes_toefl.html');
-  await expect(page.locator('.header-logo')).toHaveText('JENIS TOEFL');
+  for (const name of SAMPLE) {
+    const response = await page.goto(`${name}.html`);
+    expect(response?.ok(), name).toBe(true);
+    await expect(page.locator('#header-fixed .header-logo')).toBeVisible();
+  }
   await page.locator('#header-fixed .open-left-sidebar').click();
   await page.locator('.show-submenu', { hasText: 'APPENDIX' }).click();
   await page.locator('a.submenu-item', { hasText: '7. Tenses' }).click();
   await expect(page).toHaveURL(/tenses\.html$/);
-  await expect(page.locator('#sidebar-left img').first()).toHaveJSProperty('complete', true);
-  expect(
-    await page
-      .locator('#sidebar-left img')
-      .first()
-      .evaluate((img: HTMLImageElement) => img.naturalWidth),
-  ).toBeGreaterThan(0);
+  const played = await page.evaluate(async () => {
+    const audio = new Audio('audio/materi/kunci1/0.ogg');
+    await audio.play();
+    return audio.duration;
+  });
+  expect(played).toBeGreaterThan(1);
+  const practice = await page.evaluate(async () => (await fetch('audio/practice/five/50.ogg')).status);
+  expect(practice).toBe(200);
 });

@@ -1,6 +1,7 @@
 import { type Child, html, type Markup } from '../shell/html.ts';
 import { rich } from '../shell/rich-render.ts';
 import { LABELS } from './model.ts';
+import { pictureHeight } from './picture-size.ts';
 import type { MaterialBlock } from './schema.ts';
 
 const speakerLine = (l: { speaker: string; text: string; translation?: string | undefined }): Markup =>
@@ -28,7 +29,7 @@ export function materialBlock(block: MaterialBlock, pictureBase = ''): Markup {
     case 'table':
       return html`<table class="list materi-table"><tbody>${block.rows.map(([head, body]) => html`<tr><th>${rich(head)}</th><td>${rich(body)}</td></tr>`)}</tbody></table>`;
     case 'picture':
-      return html`<figure class="materi-picture"><img src="${pictureBase}${block.file}" alt="${block.alt}" loading="lazy" width="600"></figure>`;
+      return html`<figure class="materi-picture"><img src="${pictureBase}${block.file}" alt="${block.alt}" loading="lazy" width="600" height="${pictureHeight(pictureBase, block.file)}"></figure>`;
   }
 }
 

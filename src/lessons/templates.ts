@@ -69,7 +69,7 @@ function slide(question: SlideQuestion, q: number, title: string): Markup {
       : '';
   const options = question.options.map((text, i) => {
     const letter = LETTERS[i] ?? 'a';
-    return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]}) ${rich(text)} <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, i + 1)}" alt="Jawaban benar" width="22" height="22" hidden></label></div>`;
+    return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]}) ${rich(text)} <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, i + 1)}" alt="Jawaban benar" width="22" height="22" loading="lazy" hidden></label></div>`;
   });
   return html`<div class="slide" aria-label="Soal ${q}">${label}<div class="options">${options}</div><hr><div id="${blockId(q)}" class="pembahasan" hidden><p class="pembahasan-title">${title}</p><div class="pembahasan-isi">${explanationBody(question.explanation)}</div></div></div>`;
 }
@@ -86,7 +86,7 @@ function footer(lesson: Lesson, count: number): Markup {
     (_, i) =>
       html`<button type="button" class="strip-cell" aria-label="Soal ${i + 1}">${i + 1}${i < 9 ? '\u00a0' : ''}</button>`,
   );
-  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip}"><div class="strip-track">${cells}</div></div><div class="foot-buttons"><div class="foot-koreksi"><button type="button" class="btn btn-green" id="${ID.finishBtn}">\u00a0Correction\u00a0</button></div><div class="foot-reset"><button type="button" class="btn btn-red" id="${ID.resetSoal}">\u00a0Reset\u00a0</button></div><div class="foot-next">${nextButton(lesson.row.next)}</div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
+  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip}" style="--cells: ${lesson.row.cellsPerView}"><div class="strip-track">${cells}</div></div><div class="foot-buttons"><div class="foot-koreksi"><button type="button" class="btn btn-green" id="${ID.finishBtn}">\u00a0Correction\u00a0</button></div><div class="foot-reset"><button type="button" class="btn btn-red" id="${ID.resetSoal}">\u00a0Reset\u00a0</button></div><div class="foot-next">${nextButton(lesson.row.next)}</div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
 }
 
 function passageDialogs(row: ReadingRow, content: ReadingLesson): Markup[] {

@@ -11,11 +11,8 @@ export interface Dialogs {
 }
 
 function showBlock(block: HTMLElement): void {
-  if (block instanceof HTMLDialogElement) {
-    if (!block.open) block.showModal();
-  } else {
-    block.hidden = false;
-  }
+  if (!(block instanceof HTMLDialogElement)) block.hidden = false;
+  else if (!block.open) block.showModal();
 }
 
 function hideBlock(block: HTMLElement): void {
@@ -24,6 +21,9 @@ function hideBlock(block: HTMLElement): void {
   block.scrollTop = 0;
   for (const scroller of block.querySelectorAll<HTMLElement>('.modal-body')) scroller.scrollTop = 0;
 }
+
+const snapshot = (block: HTMLElement): [HTMLElement, boolean][] =>
+  Array.from(block.querySelectorAll<HTMLElement>('[hidden], [data-shown]'), (el) => [el, el.hidden]);
 
 export function createDialogs(root: Document = document): Dialogs {
   let open: HTMLElement | null = null;
@@ -41,13 +41,9 @@ export function createDialogs(root: Document = document): Dialogs {
       const block = root.getElementsByClassName(roleClass)[0];
       // A page without this dialog stays as it is.
       if (!(block instanceof HTMLElement) || !block.classList.contains('modal-content')) return;
-      if (open === block) return;
-      if (open) close();
+      if (open && open !== block) close();
+      if (open !== block) shownAtOpening = snapshot(block);
       open = block;
-      shownAtOpening = Array.from(block.querySelectorAll<HTMLElement>('[hidden], [data-shown]'), (el) => [
-        el,
-        el.hidden,
-      ]);
       if (block instanceof HTMLDialogElement && !block.dataset.bound) {
         block.dataset.bound = '1';
         // Escape closes through the manager, so its state stays true.

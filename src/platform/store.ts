@@ -2,6 +2,7 @@
 export interface Store {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  removeItem(key: string): void;
 }
 
 export type Letter = 'a' | 'b' | 'c' | 'd';
@@ -30,6 +31,13 @@ export function safeStore(backing: () => Storage): Store {
         // A full or disabled store loses this write only; the page carries on.
       }
     },
+    removeItem(key) {
+      try {
+        backing().removeItem(key);
+      } catch {
+        // Nothing to remove where there is no storage.
+      }
+    },
   };
 }
 
@@ -42,6 +50,9 @@ export function memoryStore(
     getItem: (key) => data.get(key) ?? null,
     setItem: (key, value) => {
       data.set(key, value);
+    },
+    removeItem: (key) => {
+      data.delete(key);
     },
     entries: () => Object.fromEntries(data),
   };

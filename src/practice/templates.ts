@@ -169,7 +169,7 @@ function topBar(row: SectionRow, passages: readonly ReadingPassage[]): Markup {
 function slide(s: PracticeSlide, q: number): Markup {
   const options = s.options.map((text, i) => {
     const letter = LETTERS[i] ?? 'a';
-    return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]})${text === null ? '' : html` ${rich(text)}`} <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, i + 1)}" alt="Jawaban benar" width="22" height="22" hidden></label></div>`;
+    return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]})${text === null ? '' : html` ${rich(text)}`} <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, i + 1)}" alt="Jawaban benar" width="22" height="22" loading="lazy" hidden></label></div>`;
   });
   return html`<div class="slide" aria-label="Soal ${q}"><p class="nomorsoal">${s.label}</p><div class="options">${options}</div></div>`;
 }
@@ -191,7 +191,7 @@ function footer(row: SectionRow): Markup {
     (_, i) =>
       html`<button type="button" class="strip-cell" aria-label="Soal ${i + 1}">${i + 1}${i < 9 ? '\u00a0' : ''}</button>`,
   );
-  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip}"><div class="strip-track">${cells}</div></div><div class="foot-buttons practice-buttons"><div class="${CLASS.footFinish}"><button type="button" class="btn btn-green" id="${ID.finishBtn}">${icon('check')} Finish</button></div><div class="foot-next-p"><a class="btn btn-blue" id="${NEXT_ID}" href="${row.next.target}.html" hidden>Next ${icon('arrow-right')} ${row.next.word}</a></div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
+  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip}" style="--cells: 9"><div class="strip-track">${cells}</div></div><div class="foot-buttons practice-buttons"><div class="${CLASS.footFinish}"><button type="button" class="btn btn-green" id="${ID.finishBtn}">${icon('check')} Finish</button></div><div class="foot-next-p"><a class="btn btn-blue" id="${NEXT_ID}" href="${row.next.target}.html" hidden>Next ${icon('arrow-right')} ${row.next.word}</a></div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
 }
 
 export interface SectionData {

@@ -7,7 +7,7 @@ import { STATISTICS_DATA_ID, type StatisticsPage, type Unit } from './statistics
 import { lessonStatistics, practiceStatistics } from './units.ts';
 
 const unitBlock = (title: string, unit: Unit): Markup =>
-  html`<section class="stat-unit"><h3>${title}</h3><p class="stat-line"><span id="${unit.rightId}"></span> · <span id="${unit.wrongId}"></span></p>${gridCells(
+  html`<section class="stat-unit"><h3>${title}</h3><p class="stat-line"><span id="${unit.rightId}">Benar: –</span> · <span id="${unit.wrongId}">${unit.wrongLabel}–</span></p>${gridCells(
     unit.key.length,
     (k) => `${unit.answerPrefix}${k}`,
     (k) => `${unit.keyPrefix}${k}`,
@@ -15,7 +15,7 @@ const unitBlock = (title: string, unit: Unit): Markup =>
 
 function summary(stats: StatisticsPage): Markup {
   const questions = stats.units.reduce((sum, u) => sum + u.key.length, 0);
-  return html`<div class="stat-summary"><p class="stat-percent" id="scorelis"></p><p>Benar: <b id="BenarL"></b> · Salah: <b id="SalahL"></b> dari ${questions} soal</p><p class="legend"><span style="color:#009">biru</span> = benar, <span style="color:#ff451e">merah</span> = salah atau kosong; huruf bawah = kunci.</p><button type="button" class="btn btn-red" id="reset">Reset</button></div>`;
+  return html`<div class="stat-summary"><p class="stat-percent" id="scorelis">–</p><p>Benar: <b id="BenarL">–</b> · Salah: <b id="SalahL">–</b> dari ${questions} soal</p><p class="legend"><span class="swatch swatch-right"></span> biru = benar, <span class="swatch swatch-wrong"></span> merah = salah atau kosong; huruf bawah = kunci.</p><button type="button" class="btn btn-red" id="reset">Reset</button></div>`;
 }
 
 const GROUP_OF: Record<Track, string> = {

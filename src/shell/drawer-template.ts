@@ -25,10 +25,10 @@ function group(g: CatalogueGroup, current: string): Markup {
 
 function catalogueHeader(small: boolean): Markup {
   if (small) {
-    return html`<div class="sidebar-header"><a href="#" class="${CLASS.closeSidebar} logo"><img src="images/logo-sidebar-small.png" alt="Lumora TOEFL" width="120" height="32"></a><a href="#" class="${CLASS.closeSidebar} header-close" aria-label="Tutup">${icon('close')}</a></div>`;
+    return html`<div class="sidebar-header"><a href="#" class="${CLASS.closeSidebar} logo"><img src="images/logo-sidebar-small.png" alt="Lumora TOEFL" width="120" height="32" loading="lazy"></a><a href="#" class="${CLASS.closeSidebar} header-close" aria-label="Tutup">${icon('close')}</a></div>`;
   }
   const dot = html`<a href="#" class="${CLASS.closeSidebar} header-dot" aria-label="Tutup">.</a>`;
-  return html`<div class="sidebar-header"><a href="#" class="${CLASS.closeSidebar} logo"><img src="images/logo-sidebar-left.png" alt="Lumora TOEFL" width="160" height="48"></a>${dot}${dot}${dot}<a href="#" class="${CLASS.closeSidebar} header-close" aria-label="Tutup">${icon('close')}</a></div>`;
+  return html`<div class="sidebar-header"><a href="#" class="${CLASS.closeSidebar} logo"><img src="images/logo-sidebar-left.png" alt="Lumora TOEFL" width="160" height="48" loading="lazy"></a>${dot}${dot}${dot}<a href="#" class="${CLASS.closeSidebar} header-close" aria-label="Tutup">${icon('close')}</a></div>`;
 }
 
 export function catalogueDrawer(options: CatalogueOptions): Markup {
@@ -66,5 +66,5 @@ const entryList = (entries: readonly (readonly [string, string, string])[]): Mar
  * attribute rather than by a single id lookup.
  */
 export function shareDrawer(): Markup {
-  return html`<nav id="${ID.sidebarRight}" class="sidebar sidebar-right" aria-label="Share Us"><div class="sidebar-header"><a href="#" class="${CLASS.closeSidebar} header-close" aria-label="Tutup">${icon('close')}</a><a href="#" class="${CLASS.closeSidebar} logo"><img src="images/logo-sidebar-small.png" alt="Lumora TOEFL" width="120" height="32"></a></div><div class="menu"><p class="menu-heading">Share to Your Friends</p>${entryList(SHARE_ENTRIES)}<hr><p class="menu-heading">Follow Us On</p>${entryList(FOLLOW_ENTRIES)}<hr><p class="menu-heading">On The Website</p><a href="#" class="menu-item" id="visitLumsite">${icon('globe')}<span>${SETTINGS.productSiteLabel}</span></a><a href="#" class="menu-item" id="visitLumedu">${icon('page')}<span>${SETTINGS.makerSiteLabel}</span></a><p class="sidebar-copy"><a href="#" id="visitLumsite">Lumora TOEFL</a> · <a href="#" id="visitLumedu">Lumora Edukasi</a></p></div></nav>`;
+  return html`<nav id="${ID.sidebarRight}" class="sidebar sidebar-right" aria-label="Share Us"><div class="sidebar-header"><a href="#" class="${CLASS.closeSidebar} header-close" aria-label="Tutup">${icon('close')}</a><a href="#" class="${CLASS.closeSidebar} logo"><img src="images/logo-sidebar-small.png" alt="Lumora TOEFL" width="120" height="32" loading="lazy"></a></div><div class="menu"><p class="menu-heading">Share to Your Friends</p>${entryList(SHARE_ENTRIES)}<hr><p class="menu-heading">Follow Us On</p>${entryList(FOLLOW_ENTRIES)}<hr><p class="menu-heading">On The Website</p><a href="#" class="menu-item" id="visitLumsite">${icon('globe')}<span>${SETTINGS.productSiteLabel}</span></a><a href="#" class="menu-item" id="visitLumedu">${icon('page')}<span>${SETTINGS.makerSiteLabel}</span></a><p class="sidebar-copy"><a href="#" id="visitLumsite">Lumora TOEFL</a> · <a href="#" id="visitLumedu">Lumora Edukasi</a></p></div></nav>`;
 }

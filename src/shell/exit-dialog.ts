@@ -10,10 +10,16 @@ export const correctionFlagKey = (test: number): string => (test === 1 ? 'kor-pr
 export const practiceSheetKey = (test: number, section: (typeof PRACTICE_SECTIONS)[number]): string =>
   `prac-${test}-${section}`;
 
-/** Empties a practice test's three answer sheets, then switches its correction flag off. */
+/**
+ * Empties a practice test's three answer sheets, then switches its correction flag off. Should the
+ * store refuse the write (full), the flag is removed instead, so the test never opens in its
+ * correction view after a fresh start.
+ */
 export function resetPractice(store: Store, test: number): void {
   for (const section of PRACTICE_SECTIONS) store.setItem(practiceSheetKey(test, section), '[]');
-  store.setItem(correctionFlagKey(test), '[]');
+  const flag = correctionFlagKey(test);
+  store.setItem(flag, '[]');
+  if (store.getItem(flag) === '1') store.removeItem(flag);
 }
 
 type ExitDeps = Pick<Services, 'dialogs' | 'store' | 'open'> & { exitApp: () => void };

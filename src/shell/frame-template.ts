@@ -34,7 +34,7 @@ export function dialogBlock(
   controls: Child,
   label?: string,
 ): Markup {
-  return html`<dialog class="${CLASS.modalContent} ${role}" aria-label="${label ?? ''}"><div class="modal-head">${heading}</div><div class="modal-body">${body}</div><div class="modal-controls">${controls}</div></dialog>`;
+  return html`<dialog class="${CLASS.modalContent} ${role}" aria-label="${label ?? ''}"><div class="modal-head">${heading}</div><div class="modal-body" tabindex="0">${body}</div><div class="modal-controls">${controls}</div></dialog>`;
 }
 
 export const closeControl = (label: string, extra = ''): Markup =>

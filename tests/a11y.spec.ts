@@ -1,0 +1,53 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { open } from './support.ts';
+
+/** One page of every kind, audited with its first dialog open where it has one, then closed. */
+const PAGES = [
+  'index',
+  'lis_kunci_18',
+  'struc_kunci_47',
+  'read_kunci_1',
+  'prac1_lis',
+  'prac2_struc',
+  'prac3_read',
+  'score1',
+  'statistic_structure',
+  'statistic_practice',
+  'intermezzo',
+  'irregular_verb',
+  'idiomatic_expression',
+  'jenis_tes_toefl',
+];
+
+for (const name of PAGES) {
+  test(`${name} has no serious accessibility violations`, async ({ page }) => {
+    await open(page, name);
+    const audit = async (): Promise<string[]> => {
+      const result = await new AxeBuilder({ page }).analyze();
+      return result.violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map(
+          (v) =>
+            `${v.id}: ${v.nodes
+              .map((n) => n.target.join(' '))
+              .slice(0, 3)
+              .join(', ')}`,
+        );
+    };
+    expect(await audit()).toEqual([]);
+    const close = page.locator('dialog[open] .modal-controls .modal-close');
+    if (await close.count()) {
+      await close.first().click();
+      expect(await audit()).toEqual([]);
+    }
+  });
+}
+
+test('dialogs are modal and take the focus; closing gives it back to the page', async ({ page }) => {
+  await open(page, 'lis_kunci_1');
+  const focusedInDialog = await page.evaluate(() => document.activeElement?.closest('dialog[open]') !== null);
+  expect(focusedInDialog).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('.social-profile-modal-content')).toBeHidden();
+});
