@@ -1,22 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 import { LESSON_KEYS } from '../src/lessons/keys.ts';
-import { clearSounds, observeSounds, open, playedSounds } from './support.ts';
+import { clearSounds, goTo, observeSounds, open, playedSounds } from './support.ts';
 
 test.beforeEach(async ({ page }) => {
   await observeSounds(page);
 });
 
 const CLICK = 'audio/click.ogg';
-
-/** Taps number cell `q` of the strip and waits for the slider to rest there. */
-async function goTo(page: Page, q: number): Promise<void> {
-  await page
-    .locator('.number-strip .strip-cell')
-    .nth(q - 1)
-    .click();
-  await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute('aria-label', `Soal ${q}`);
-  await page.waitForTimeout(450);
-}
 
 async function closeMaterial(page: Page): Promise<void> {
   await page.locator('.social-profile-modal-content .modal-controls .modal-close').click();

@@ -1,20 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { practiceKey } from '../src/practice/keys.ts';
 import { bandOf, scaledScore, totalScore } from '../src/practice/score.ts';
-import { clearSounds, observeSounds, open, playedSounds } from './support.ts';
+import { clearSounds, goTo, observeSounds, open, playedSounds } from './support.ts';
 
 test.beforeEach(async ({ page }) => {
   await observeSounds(page);
 });
-
-async function goTo(page: Page, q: number): Promise<void> {
-  await page
-    .locator('.number-strip .strip-cell')
-    .nth(q - 1)
-    .click();
-  await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute('aria-label', `Soal ${q}`);
-  await page.waitForTimeout(450);
-}
 
 /** Chooses the key's letter on the first `right` questions and a wrong one on the next `wrong`. */
 async function answer(page: Page, key: string, right: number, wrong = 0): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * Records every sound the page starts, by wrapping the media element's play() from outside the
@@ -48,3 +48,13 @@ export const shift = (page: Page, selector: string): Promise<number> =>
     .locator(selector)
     .first()
     .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+
+/** Taps number cell `q` of the strip and waits for the slider to rest there. */
+export async function goTo(page: Page, q: number): Promise<void> {
+  await page
+    .locator('.number-strip .strip-cell')
+    .nth(q - 1)
+    .click();
+  await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute('aria-label', `Soal ${q}`);
+  await page.waitForTimeout(450);
+}

@@ -228,19 +228,7 @@ export const STRUCTURE_ROWS: readonly StructureRow[] = range(1, 60).map(structur
 export const lessonRow = (track: Track, n: number): LessonRow | undefined =>
   (track === 'listening' ? LISTENING_ROWS : track === 'reading' ? READING_ROWS : STRUCTURE_ROWS)[n - 1];
 
-/** Store keys of a lesson. */
-export const SHEET_PREFIX = {
-  listening: 'listening-kunci-',
-  structure: 'structure-kunci-',
-  reading: 'reading-kunci-',
-} as const;
-export const COUNT_PREFIX = {
-  listening: 'nilai-list-',
-  structure: 'nilai-struct-',
-  reading: 'nilai-read-',
-} as const;
-export const sheetKey = (track: Track, n: number): string => `${SHEET_PREFIX[track]}${n}`;
-export const countKey = (track: Track, n: number): string => `${COUNT_PREFIX[track]}${n}`;
+export { countKey, sheetKey } from './store-keys.ts';
 
 /** The strategy heading, spelt as the app has always shown it. */
 export function strategyHeading(track: Track, n: number): string {

@@ -1,5 +1,5 @@
 import type { ShareRequest } from '../platform/share.ts';
-import { FOLLOW_IDS, type ShareId, SITE_IDS } from './names.ts';
+import { FOLLOW_IDS, SHARE_IDS, type ShareId, SITE_IDS } from './names.ts';
 import type { Services } from './services.ts';
 import { SETTINGS } from './settings.ts';
 
@@ -56,15 +56,6 @@ export function shareRequest(id: ShareId, alert: (message: string) => void): Sha
   }
 }
 
-const SHARE_ENTRY_IDS: ShareId[] = [
-  'shareFb',
-  'shareTwit',
-  'shareWhats',
-  'shareInsta',
-  'shareSms',
-  'shareMailc',
-];
-
 /** Every element carrying `id` (the website links appear twice in the drawer). */
 const allWithId = (doc: Document, id: string): HTMLElement[] =>
   Array.from(doc.querySelectorAll<HTMLElement>(`[id="${id}"]`));
@@ -80,8 +71,7 @@ function bindTap(elements: HTMLElement[], action: () => void): void {
 
 /** Window-load bindings of the share drawer: share targets, follow pages, websites. */
 export function bindSharing(doc: Document, deps: ShareDeps): void {
-  for (const id of SHARE_ENTRY_IDS)
-    bindTap(allWithId(doc, id), () => deps.share(shareRequest(id, deps.alert)));
+  for (const id of SHARE_IDS) bindTap(allWithId(doc, id), () => deps.share(shareRequest(id, deps.alert)));
   for (const id of FOLLOW_IDS) bindTap(allWithId(doc, id), () => deps.open(SETTINGS.follow[id]));
   const sites = { visitLumsite: SETTINGS.productSiteUrl, visitLumedu: SETTINGS.makerSiteUrl };
   for (const id of SITE_IDS) bindTap(allWithId(doc, id), () => deps.open(sites[id]));
