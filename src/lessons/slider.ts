@@ -59,7 +59,9 @@ export function setUpSlider(doc: Document, cellsPerView: number): QuestionSlider
   };
   const goTo = (i: number): void => {
     if (!slider || i < 0 || i >= slides.length) return;
-    slider.scrollTo({ left: i * slider.clientWidth, behavior: 'smooth' });
+    // A neighbour slides in; a far question is reached straight, without passing the ones between.
+    const behavior = Math.abs(i - index()) > 1 ? 'instant' : 'smooth';
+    slider.scrollTo({ left: i * slider.clientWidth, behavior });
     centreCell(i);
   };
 

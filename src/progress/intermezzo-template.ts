@@ -14,7 +14,7 @@ const titleCell = (family: Family, n: number): Markup =>
   html`<button type="button" class="joke-title ${CLASS.firstLauncherOne}" id="${family.titleId(n)}">${JOKES[family.name][n - 1]?.title ?? ''}</button>`;
 
 const table = (header: string, rows: Markup[]): Markup =>
-  html`<table class="list joke-table"><thead><tr><th>NO</th><th>${header}</th></tr></thead><tbody>${rows}</tbody></table>`;
+  html`<table class="list joke-table"><thead><tr><th class="narrow">NO</th><th>${header}</th></tr></thead><tbody>${rows}</tbody></table>`;
 
 function familyBody(family: Family): Markup {
   if (family.name !== 'practice') {

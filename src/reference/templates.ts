@@ -24,7 +24,7 @@ export function verbTable(verbs: readonly IrregularVerb[]): Markup {
 }
 
 export function prepositionTable(rows: readonly PrepositionSense[]): Markup {
-  return html`<table class="list"><thead><tr><th>PREPOSISI</th><th>ARTI</th><th>CONTOH</th></tr></thead><tbody>${rows.map(
+  return html`<table class="list"><thead><tr><th>PREPOSISI</th><th>ARTI</th><th class="wide">CONTOH</th></tr></thead><tbody>${rows.map(
     (r) => html`<tr><td><b>${r.preposition}</b></td><td>${r.meaning}</td><td>${r.example}</td></tr>`,
   )}</tbody></table>`;
 }
