@@ -65,6 +65,10 @@ function headerTitle(title: FramePage['headerTitle']): Child {
   return title.map((line, i) => html`<span class="${i === 0 ? 'header-sub' : 'header-main'}">${line}</span>`);
 }
 
+/**
+ * The fixed footer comes before the content in the document, so that it is complete at the first
+ * paint of a long page and never grows into view while the rest is read in.
+ */
 export function renderFrame(page: FramePage): Markup {
   return html`<!doctype html>
 <html lang="id">
@@ -82,8 +86,8 @@ export function renderFrame(page: FramePage): Markup {
 ${catalogueDrawer({ current: page.mark, smallHeader: page.smallCatalogueHeader ?? false })}
 ${shareDrawer()}
 <header id="${ID.header}"><a href="#" class="${CLASS.openLeft} header-btn" aria-label="Menu Materi">${icon('menu')}</a><h1 class="${CLASS.headerLogo}">${headerTitle(page.headerTitle)}</h1><a href="#" class="${CLASS.openRight} header-btn" aria-label="Share Us">${icon('share')}</a></header>
-<main id="${ID.content}"><div id="${BANNER_ID}" aria-label="Iklan"></div>${page.content}</main>
 ${page.footer ?? ''}
+<main id="${ID.content}"><div id="${BANNER_ID}" aria-label="Iklan"></div>${page.content}</main>
 ${page.dialogs ?? ''}${exitDialog()}${page.promotion === false ? '' : promotionDialog()}
 </body>
 </html>
