@@ -59,7 +59,7 @@ test('Practice One sat from the catalogue through its three sections to its scor
   await page.locator('.social-profile-modal-content .modal-controls .modal-close').click();
   await answer(page, keys.s, 23);
   await page.locator('#finishBtn').click();
-  await expect(page.locator('#Nilai')).toHaveText('Nilai: 57');
+  await expect(page.locator('#Nilai')).toHaveText('Nilai: 58');
   expect(await stored(page, 'nilai-prac-2')).toBe('23');
   await page.locator('#nextTest').click();
 

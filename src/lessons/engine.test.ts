@@ -41,6 +41,9 @@ describe('scoring', () => {
     [1, 7, 14],
     [2, 7, 29],
     [1, 15, 7],
+    [23, 40, 58],
+    [1, 40, 3],
+    [39, 40, 98],
     [0, 10, 0],
     [10, 10, 100],
   ])('%i right of %i scores %i', (correct, questions, score) => {
@@ -72,6 +75,13 @@ describe('lesson engine on a page', () => {
     expect(['11', '22', '33', '44', '51', '62', '73'].every(visible)).toBe(true);
     expect(['12', '13', '14', '31', '34'].some(visible)).toBe(false);
     expect(Array.from({ length: 7 }, (_, i) => visible(`p${i + 1}`)).every(Boolean)).toBe(true);
+  });
+
+  it('scores the answers chosen even when the store refuses to write them', () => {
+    const full = { ...memoryStore(), setItem: () => undefined };
+    choose({ 1: 'a', 2: 'b' });
+    expect(correction(document, full, lesson)).toBe(2);
+    expect(text('jBenar')).toBe('Benar: 2');
   });
 
   it('corrects an untouched exercise as all open and stores the count "0"', () => {

@@ -10,9 +10,12 @@ export function countCorrect(sheet: Sheet, key: string): number {
   return sheet.reduce((right, entry, i) => (entry !== null && entry === key[i] ? right + 1 : right), 0);
 }
 
-/** Score out of 100: the right share times 100, rounded to the nearest whole number (23 of 40 gives 57). */
+/**
+ * Score out of 100, halves rounded up. Computed as a whole-number quotient so that no floating
+ * point error rounds a half down (23 of 40 gives 58).
+ */
 export const finalScore = (correct: number, questions: number): number =>
-  Math.round((correct / questions) * 100);
+  Math.floor((correct * 200 + questions) / (2 * questions));
 
 export interface ResultLine {
   right: string;
@@ -47,9 +50,11 @@ function chosen(doc: Document, q: number): Sheet[number] {
 }
 
 /** Writes the chosen answers of every question as the lesson's answer sheet. */
-export function saveAnswer(doc: Document, store: Store, lesson: Exercise): void {
+/** Writes the chosen answers of every question as the exercise's answer sheet, and returns it. */
+export function saveAnswer(doc: Document, store: Store, lesson: Exercise): Sheet {
   const sheet = Array.from(lesson.key, (_, i) => chosen(doc, i + 1));
   store.setItem(lesson.sheetKey, JSON.stringify(sheet));
+  return sheet;
 }
 
 /** Chooses the stored answers; open entries and entries past the last question choose nothing. */
@@ -82,9 +87,9 @@ function reveal(doc: Document, key: string, visible: boolean): void {
   for (let q = 1; q <= key.length; q++) show(doc, blockId(q), visible);
 }
 
-/** Counts the stored sheet against the key and writes the three parts of the result line. */
-export function writeResult(doc: Document, store: Store, exercise: Exercise): number {
-  const correct = countCorrect(readSheet(store, exercise.sheetKey), exercise.key);
+/** Counts a sheet against the key and writes the three parts of the result line. */
+export function writeResult(doc: Document, sheet: Sheet, exercise: Exercise): number {
+  const correct = countCorrect(sheet, exercise.key);
   const line = resultLine(correct, exercise.key.length);
   const set = (id: string, text: string): void => {
     const element = doc.getElementById(id);
@@ -99,9 +104,10 @@ export function writeResult(doc: Document, store: Store, exercise: Exercise): nu
 export { show };
 
 export function correction(doc: Document, store: Store, lesson: Exercise): number {
-  saveAnswer(doc, store, lesson);
+  // Counted from the sheet just built, so a store that refuses the write still scores right.
+  const sheet = saveAnswer(doc, store, lesson);
   show(doc, LESSON.result, true);
-  const correct = writeResult(doc, store, lesson);
+  const correct = writeResult(doc, sheet, lesson);
   reveal(doc, lesson.key, true);
   store.setItem(lesson.countKey, String(correct));
   return correct;

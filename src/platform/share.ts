@@ -57,7 +57,11 @@ export function browserShare(open: LinkOpener, nav: WebShareNavigator = navigato
     const data = request.link ? { text: request.message, url: request.link } : { text: request.message };
     nav.share(data).then(
       () => request.onSuccess?.(''),
-      (error: unknown) => request.onFailure?.(error instanceof Error ? error.message : String(error)),
+      (error: unknown) => {
+        // A learner who closes the share sheet has not met a failure.
+        if (error instanceof Error && error.name === 'AbortError') return;
+        request.onFailure?.(error instanceof Error ? error.message : String(error));
+      },
     );
   };
 }

@@ -51,7 +51,7 @@ beforeEach(fixture);
 describe('finish', () => {
   it.each([
     [1, 'Nilai: 3'],
-    [23, 'Nilai: 57'],
+    [23, 'Nilai: 58'],
     [39, 'Nilai: 98'],
   ])('with %i right of 40 writes the sheet, the count and %s', (right, score) => {
     const store = memoryStore();
@@ -115,7 +115,7 @@ describe('showCorrectionView', () => {
     expect(shownMarks()).toEqual(keyMarks());
     expect(hidden('foot-jawaban')).toBe(false);
     expect(hidden('nextTest')).toBe(false);
-    expect(resultTexts()).toEqual(['Benar: 23', 'Salah: 17', 'Nilai: 57']);
+    expect(resultTexts()).toEqual(['Benar: 23', 'Salah: 17', 'Nilai: 58']);
     expect(store.entries()).toEqual(before);
   });
 

@@ -7,7 +7,7 @@ import {
   writeResult,
 } from '../lessons/engine.ts';
 import { LESSON } from '../lessons/names.ts';
-import type { Store } from '../platform/store.ts';
+import { readSheet, type Store } from '../platform/store.ts';
 import { ID } from '../shell/names.ts';
 
 export const NEXT_ID = 'nextTest';
@@ -23,8 +23,8 @@ export const inCorrectionView = (store: Store, section: Section): boolean =>
 /** Finish: show "Next", store the sheet, write the result line's texts, store the count. */
 export function finish(doc: Document, store: Store, section: Section): number {
   show(doc, NEXT_ID, true);
-  saveAnswer(doc, store, section);
-  const correct = writeResult(doc, store, section);
+  // Counted from the sheet just built, so a store that refuses the write still scores right.
+  const correct = writeResult(doc, saveAnswer(doc, store, section), section);
   store.setItem(section.countKey, String(correct));
   return correct;
 }
@@ -34,7 +34,7 @@ export function showCorrectionView(doc: Document, store: Store, section: Section
   showKeyMarks(doc, section.key, true);
   show(doc, LESSON.result, true);
   show(doc, NEXT_ID, true);
-  writeResult(doc, store, section);
+  writeResult(doc, readSheet(store, section.sheetKey), section);
 }
 
 export interface SectionDeps {
