@@ -12,6 +12,7 @@ describe('joke unlocking', () => {
     ['10', true],
     ['31', true],
     ['1.5', false],
+    ['2.5', false],
     ['abc', false],
     ['[]', false],
     ['Infinity', false],

@@ -60,12 +60,11 @@ export const FAMILIES: readonly Family[] = [
 export const UNLOCKED_COLOUR = '#00F';
 
 /**
- * A stored count unlocks its joke when it reads as a number of at least 2 (absent or empty reads
- * as 0, blanks around it are ignored). Anything else, a malformed text included, keeps the joke
- * locked, so a tap always shows either the joke or the lock message.
+ * A stored count unlocks its joke when it reads as a whole number of at least 2 (blanks around it
+ * ignored). Anything else, absent, lower or malformed, keeps the joke locked, so a tap always
+ * shows either the joke or the lock message.
  */
 export function isUnlocked(stored: string | null): boolean {
-  const text = (stored ?? '').trim();
-  const value = text === '' ? 0 : Number(text);
-  return Number.isFinite(value) && value >= 2;
+  const value = Number((stored ?? '').trim());
+  return Number.isInteger(value) && value >= 2;
 }
