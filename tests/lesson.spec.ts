@@ -198,3 +198,22 @@ test('structure lessons 3 and 4 correct and reset; lesson 7 shows its pictures',
   }
   await expect(page.locator('.foot-next a')).toHaveAttribute('href', 'struc_kunci_8.html');
 });
+
+test('dragging the number strip brings the question at its middle, with one click', async ({ page }) => {
+  await open(page, 'prac1_struc');
+  await page.locator('.social-profile-modal-content .modal-controls .modal-close').click();
+  await clearSounds(page);
+  await page
+    .locator('.number-strip')
+    .evaluate((strip) => strip.scrollBy({ left: 5 * (strip.clientWidth / 9) }));
+  await expect(page.locator('.question-slider .slide.is-current')).not.toHaveAttribute(
+    'aria-label',
+    'Soal 1',
+  );
+  const current = await page.locator('.question-slider .slide.is-current').getAttribute('aria-label');
+  await expect(page.locator('.strip-cell.is-current')).toHaveText(
+    new RegExp(`^${current?.replace('Soal ', '')}`),
+  );
+  expect((await playedSounds(page)).filter((s) => s === 'audio/click.ogg')).toHaveLength(1);
+  await expect(page.locator('#title-dir')).toHaveText('Direction 1');
+});
