@@ -171,7 +171,7 @@ function slide(s: PracticeSlide, q: number): Markup {
     const letter = LETTERS[i] ?? 'a';
     return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]})${text === null ? '' : html` ${rich(text)}`} <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, i + 1)}" alt="Jawaban benar" width="22" height="22" loading="lazy" hidden></label></div>`;
   });
-  return html`<div class="slide" aria-label="Soal ${q}"><p class="nomorsoal">${s.label}</p><div class="options">${options}</div></div>`;
+  return html`<div class="slide" aria-label="Soal ${q}"><p class="nomorsoal">${s.label}</p><div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div></div>`;
 }
 
 /** A structure question's slide: a gap or four marked parts, whose options are the bare letters. */
