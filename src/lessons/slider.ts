@@ -10,7 +10,6 @@ export interface QuestionSlider {
   goTo(index: number): void;
 }
 
-export const STRIP_GAP_PX = 3;
 export const CURRENT = 'is-current';
 const SETTLE_MS = 140;
 

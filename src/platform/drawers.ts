@@ -21,8 +21,6 @@ export interface DrawerParts {
   right: HTMLElement | null;
 }
 
-export const DRAWER_WIDTH = 266;
-
 export function createDrawers(parts: DrawerParts): Drawers {
   let state: DrawerState = 'closed';
   for (const region of [parts.content, ...parts.sliding]) region.classList.add('drawer-slide');

@@ -1,7 +1,6 @@
 /** The fixed practice data: per test its name, folder word and reading passages; per section its store entries. */
 
 import type { Range } from '../lessons/table.ts';
-import { practiceName } from '../shell/catalogue.ts';
 import { correctionFlagKey, practiceSheetKey } from '../shell/exit-dialog.ts';
 
 import type { SectionKind } from './parts.ts';
@@ -104,5 +103,4 @@ export function sectionRow(test: number, kind: SectionKind): SectionRow {
   };
 }
 
-export const testName = practiceName;
 export const folderWord = (test: number): string => FOLDER_WORDS[test - 1] ?? 'one';
