@@ -88,15 +88,7 @@ test('a first visit creates exactly the group sheets; a second load writes nothi
   await page.waitForLoadState('load');
   const first = await page.evaluate(() => Object.keys(localStorage).sort());
   expect(first).toEqual(Array.from({ length: 13 }, (_, i) => `reading-kunci-${i + 1}`).sort());
-  await page.evaluate(() => {
-    const set = Storage.prototype.setItem;
-    sessionStorage.setItem('writes', '0');
-    Storage.prototype.setItem = function count(key: string, value: string) {
-      if (this === localStorage)
-        sessionStorage.setItem('writes', String(Number(sessionStorage.getItem('writes')) + 1));
-      return set.call(this, key, value);
-    };
-  });
+  await page.evaluate(() => sessionStorage.setItem('writes', '0'));
   await page.addInitScript(() => {
     const set = Storage.prototype.setItem;
     Storage.prototype.setItem = function count(key: string, value: string) {

@@ -1,20 +1,16 @@
+import { setText } from '../platform/elements.ts';
 import { playClick, startSectionPage } from '../practice/page.ts';
 import { AUDIO_ID, DIRECTION_LABEL_ID, LISTENING_PARTS, partOf } from '../practice/parts.ts';
 import { CLASS, ID } from '../shell/names.ts';
 import { page } from '../shell/page.ts';
 import { soundAddress } from '../shell/settings.ts';
 
-const setText = (id: string, text: string): void => {
-  const element = document.getElementById(id);
-  if (element) element.textContent = text;
-};
-
 startSectionPage(page, {
   label(index) {
     const q = index + 1;
-    setText(AUDIO_ID, `Question ${q}`);
+    setText(document, AUDIO_ID, `Question ${q}`);
     playClick(page);
-    setText(DIRECTION_LABEL_ID, partOf(LISTENING_PARTS, q)?.label ?? '');
+    setText(document, DIRECTION_LABEL_ID, partOf(LISTENING_PARTS, q)?.label ?? '');
   },
   load({ data, slider }) {
     document.getElementById(AUDIO_ID)?.addEventListener('click', () => {

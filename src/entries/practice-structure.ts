@@ -1,3 +1,4 @@
+import { setText } from '../platform/elements.ts';
 import { playClick, startSectionPage } from '../practice/page.ts';
 import { DIRECTION_LABEL_ID, partOf, STRUCTURE_PARTS } from '../practice/parts.ts';
 import { CLASS, ID } from '../shell/names.ts';
@@ -6,8 +7,7 @@ import { page } from '../shell/page.ts';
 startSectionPage(page, {
   label(index) {
     playClick(page);
-    const label = document.getElementById(DIRECTION_LABEL_ID);
-    if (label) label.textContent = partOf(STRUCTURE_PARTS, index + 1)?.label ?? '';
+    setText(document, DIRECTION_LABEL_ID, partOf(STRUCTURE_PARTS, index + 1)?.label ?? '');
   },
   ready() {
     // On the structure sections the catalogue's "Exit" ends the app at once.

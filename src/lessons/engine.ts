@@ -1,3 +1,4 @@
+import { setText, show } from '../platform/elements.ts';
 import { isLetter, readSheet, type Sheet, type Store } from '../platform/store.ts';
 import type { Helpers } from '../shell/helpers.ts';
 import { ID } from '../shell/names.ts';
@@ -68,11 +69,6 @@ export function restoreAnswers(doc: Document, store: Store, lesson: Exercise): v
   });
 }
 
-const show = (doc: Document, id: string, visible: boolean): void => {
-  const element = doc.getElementById(id);
-  if (element) element.hidden = !visible;
-};
-
 /** Shows or hides the check mark of the key's option of every question. */
 export function showKeyMarks(doc: Document, key: string, visible: boolean): void {
   Array.from(key).forEach((letter, i) => {
@@ -91,17 +87,11 @@ function reveal(doc: Document, key: string, visible: boolean): void {
 export function writeResult(doc: Document, sheet: Sheet, exercise: Exercise): number {
   const correct = countCorrect(sheet, exercise.key);
   const line = resultLine(correct, exercise.key.length);
-  const set = (id: string, text: string): void => {
-    const element = doc.getElementById(id);
-    if (element) element.textContent = text;
-  };
-  set(LESSON.right, line.right);
-  set(LESSON.wrong, line.wrong);
-  set(LESSON.score, line.score);
+  setText(doc, LESSON.right, line.right);
+  setText(doc, LESSON.wrong, line.wrong);
+  setText(doc, LESSON.score, line.score);
   return correct;
 }
-
-export { show };
 
 export function correction(doc: Document, store: Store, lesson: Exercise): number {
   // Counted from the sheet just built, so a store that refuses the write still scores right.

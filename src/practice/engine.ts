@@ -1,12 +1,6 @@
-import {
-  type Exercise,
-  restoreAnswers,
-  saveAnswer,
-  show,
-  showKeyMarks,
-  writeResult,
-} from '../lessons/engine.ts';
+import { type Exercise, restoreAnswers, saveAnswer, showKeyMarks, writeResult } from '../lessons/engine.ts';
 import { LESSON } from '../lessons/names.ts';
+import { show } from '../platform/elements.ts';
 import { readSheet, type Store } from '../platform/store.ts';
 import { ID } from '../shell/names.ts';
 

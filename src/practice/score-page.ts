@@ -1,4 +1,5 @@
 import { countCorrect } from '../lessons/engine.ts';
+import { setText } from '../platform/elements.ts';
 import { readSheet, type Store } from '../platform/store.ts';
 import { practiceSheetKey } from '../shell/exit-dialog.ts';
 import { fillGrid } from './grid.ts';
@@ -20,19 +21,15 @@ export function fillScoreReport(
 ): ScoreReport {
   const correct = { listening: 0, structure: 0, reading: 0 };
   const scaled = { listening: 0, structure: 0, reading: 0 };
-  const set = (id: string, text: string): void => {
-    const element = doc.getElementById(id);
-    if (element) element.textContent = text;
-  };
   for (const s of SCORE_SECTIONS) {
     const key = keys[s.kind];
     const sheet = readSheet(store, practiceSheetKey(test, s.kind), key.length);
     correct[s.kind] = countCorrect(sheet, key);
     scaled[s.kind] = scaledScore(s.kind, correct[s.kind]);
-    set(`jBenar${s.index}`, `Benar: ${correct[s.kind]}`);
-    set(`jSalah${s.index}`, `Salah: ${key.length - correct[s.kind]}`);
-    set(`Nilai${s.index}`, `Nilai: ${scaled[s.kind]}`);
-    set(s.scaled, String(scaled[s.kind]));
+    setText(doc, `jBenar${s.index}`, `Benar: ${correct[s.kind]}`);
+    setText(doc, `jSalah${s.index}`, `Salah: ${key.length - correct[s.kind]}`);
+    setText(doc, `Nilai${s.index}`, `Nilai: ${scaled[s.kind]}`);
+    setText(doc, s.scaled, String(scaled[s.kind]));
     for (const copy of doc.querySelectorAll(`[data-copy="${s.scaled}"]`))
       copy.textContent = String(scaled[s.kind]);
     fillGrid(
@@ -44,12 +41,12 @@ export function fillScoreReport(
     );
   }
   const total = totalScore(scaled.listening, scaled.structure, scaled.reading);
-  set('score', String(total));
-  set('uscore', String(total));
+  setText(doc, 'score', String(total));
+  setText(doc, 'uscore', String(total));
   const band = bandOf(total);
   if (band) {
-    set('level', band.level);
-    set('leveln', band.range);
+    setText(doc, 'level', band.level);
+    setText(doc, 'leveln', band.range);
   }
   return { correct, scaled, total };
 }

@@ -1,4 +1,5 @@
 import { countCorrect } from '../lessons/engine.ts';
+import { setText } from '../platform/elements.ts';
 import { readSheet, type Store } from '../platform/store.ts';
 import { fillGrid } from '../practice/grid.ts';
 
@@ -35,11 +36,6 @@ export interface Summary {
 export function summarise(correct: number, questions: number): Summary {
   return { right: correct, wrong: questions - correct, percent: Math.round((correct * 100) / questions) };
 }
-
-const setText = (doc: Document, id: string, text: string): void => {
-  const element = doc.getElementById(id);
-  if (element) element.textContent = text;
-};
 
 /** The page's load: create absent sheets, recount every sheet, write labels, summary and grid. */
 export function loadStatistics(doc: Document, store: Store, stats: StatisticsPage): Summary {
