@@ -2,7 +2,8 @@
  * Benchmark of the built app on a slow phone: builds, serves the build, and in headless Chromium
  * with the CPU slowed 4× measures, for one page of every kind, its gzip bytes, first and largest
  * contentful paint on a cold load and on a load served by the service worker, layout shift, and the
- * time a "Correction"/"Finish" tap takes. Prints one table against the budgets. Run: npm run bench.
+ * time a "Correction"/"Finish" tap takes, over five loads of each (medians; the worst layout shift).
+ * Prints one table against the budgets. Run: npm run bench [-- --no-build] [page …].
  */
 import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { type Browser, chromium, type Page } from '@playwright/test';
@@ -32,6 +33,21 @@ interface Timing {
   lcp: number;
   cls: number;
 }
+
+/** Loads per page and kind; paint times are their median, layout shift the worst of them. */
+const RUNS = 5;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+const typical = (runs: Timing[]): Timing => ({
+  fcp: median(runs.map((r) => r.fcp)),
+  lcp: median(runs.map((r) => r.lcp)),
+  cls: Math.max(...runs.map((r) => r.cls)),
+});
 
 const OBSERVE = `
   window.__perf = { lcp: 0, cls: 0 };
@@ -106,10 +122,22 @@ async function main(): Promise<void> {
     });
     const rows: string[][] = [];
     let over = 0;
-    for (const name of SAMPLE) {
-      const cold = await measure(await slowPage(browser, 'block'), name);
-      const served = await measure(warm, name);
-      const tap = await tapMs(warm);
+    const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+    for (const name of only.length ? only : SAMPLE) {
+      const colds: Timing[] = [];
+      const serveds: Timing[] = [];
+      const taps: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        const coldPage = await slowPage(browser, 'block');
+        colds.push(await measure(coldPage, name));
+        await coldPage.context().close();
+        serveds.push(await measure(warm, name));
+        const tapped = await tapMs(warm);
+        if (tapped !== null) taps.push(tapped);
+      }
+      const cold = typical(colds);
+      const served = typical(serveds);
+      const tap = taps.length ? median(taps) : null;
       const size = sizes.get(name);
       const total = size?.total ?? 0;
       const large = BUDGET.largePages.includes(name);
@@ -158,7 +186,7 @@ async function main(): Promise<void> {
     for (const row of rows) console.log(line(row));
     const { frameGz } = pageSizes();
     console.log(
-      `\nshared frame ${kb(frameGz)} kB gzip (budget ${BUDGET.frameKb} kB); budgets: page ${BUDGET.pageKb} kB gzip, CLS 0, LCP served by the service worker ${BUDGET.lcpWarmMs} ms, tap ${BUDGET.tapMs} ms; CPU slowed 4×`,
+      `\nshared frame ${kb(frameGz)} kB gzip (budget ${BUDGET.frameKb} kB); budgets: page ${BUDGET.pageKb} kB gzip, CLS 0, LCP served by the service worker ${BUDGET.lcpWarmMs} ms, tap ${BUDGET.tapMs} ms; CPU slowed 4×; medians of ${RUNS} loads, worst CLS`,
     );
     console.log(over ? `${over} page(s) over budget` : 'all sampled pages within budget');
     process.exitCode = over || frameGz > BUDGET.frameKb * 1024 ? 1 : 0;

@@ -7,8 +7,11 @@ import type { MaterialBlock } from './schema.ts';
 const speakerLine = (l: { speaker: string; text: string; translation?: string | undefined }): Markup =>
   html`<p class="dialog-line"><b>(${l.speaker}):</b> ${l.text}${l.translation ? html`<br><i>(${l.translation})</i>` : ''}</p>`;
 
-/** Renders a material block; `pictureBase` is the lesson's picture folder. */
-export function materialBlock(block: MaterialBlock, pictureBase = ''): Markup {
+/**
+ * Renders a material block; `pictureBase` is the lesson's picture folder. Pictures load when they
+ * come near the view, except an `eager` one, which the first view of an open dialog shows.
+ */
+export function materialBlock(block: MaterialBlock, pictureBase = '', eager = false): Markup {
   switch (block.kind) {
     case 'h':
       return html`<h4 class="materi-h">${rich(block.text)}</h4>`;
@@ -29,7 +32,7 @@ export function materialBlock(block: MaterialBlock, pictureBase = ''): Markup {
     case 'table':
       return html`<table class="list materi-table"><tbody>${block.rows.map(([head, body]) => html`<tr><th>${rich(head)}</th><td>${rich(body)}</td></tr>`)}</tbody></table>`;
     case 'picture':
-      return html`<figure class="materi-picture"><img src="${pictureBase}${block.file}" alt="${block.alt}" loading="lazy" width="600" height="${pictureHeight(pictureBase, block.file)}"></figure>`;
+      return html`<figure class="materi-picture"><img src="${pictureBase}${block.file}" alt="${block.alt}" ${eager ? html`fetchpriority="high" decoding="sync"` : html`loading="lazy"`} width="600" height="${pictureHeight(pictureBase, block.file)}"></figure>`;
   }
 }
 
@@ -38,5 +41,12 @@ export function paragraphs(list: readonly string[]): Markup {
   return html`${list.map((text, i) => html`<p class="contoh-soal">(${i + 1})\u00a0\u00a0\u00a0${rich(text)}</p>`)}`;
 }
 
-export const materialBlocks = (blocks: readonly MaterialBlock[], pictureBase = ''): Child =>
-  blocks.map((b) => materialBlock(b, pictureBase));
+/** A run of blocks; with `eagerFirstPicture` its first picture loads at once (see `materialBlock`). */
+export function materialBlocks(
+  blocks: readonly MaterialBlock[],
+  pictureBase = '',
+  eagerFirstPicture = false,
+): Child {
+  const first = eagerFirstPicture ? blocks.findIndex((b) => b.kind === 'picture') : -1;
+  return blocks.map((b, i) => materialBlock(b, pictureBase, i === first));
+}

@@ -36,9 +36,10 @@ function materialDialog(lesson: Lesson, title: string): Markup {
   return dialogBlock(
     CLASS.firstDialog,
     html`<h2>Kunci Rahasia ${n}</h2>${closeControl('Close', 'modal-x')}`,
-    html`<p class="materi-title"><b>${title}<br>${lesson.content.titleId}</b></p>${materialBlocks(lesson.content.material, pictureBase(lesson))}<hr>${strategySection(lesson)}<p class="closing-prompt">${CLOSING_PROMPT}</p><hr>`,
+    html`<p class="materi-title"><b>${title}<br>${lesson.content.titleId}</b></p>${materialBlocks(lesson.content.material, pictureBase(lesson), true)}<hr>${strategySection(lesson)}<p class="closing-prompt">${CLOSING_PROMPT}</p><hr>`,
     closeControl('Close'),
     `Kunci Rahasia ${n}`,
+    true,
   );
 }
 
@@ -145,6 +146,8 @@ export function lessonParts(lesson: Lesson, title: string, slides: SlideQuestion
   return {
     content: html`${topRow(lesson)}<hr><div class="${LESSON.slider}"><div class="slider-track">${slides.map((s, i) => slide(s, i + 1, explanationTitle))}</div></div><script type="application/json" id="${LESSON.data}">${new Markup(data)}</script>`,
     footer: footer(lesson, slides.length),
-    dialogs: html`${materialDialog(lesson, title)}${lesson.row.track === 'reading' ? passageDialogs(lesson.row, lesson.content as ReadingLesson) : ''}`,
+    firstDialog: materialDialog(lesson, title),
+    dialogs:
+      lesson.row.track === 'reading' ? passageDialogs(lesson.row, lesson.content as ReadingLesson) : '',
   };
 }

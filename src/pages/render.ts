@@ -13,6 +13,7 @@ import { DOCUMENT_TITLE, type PageKind, type PageRow } from './table.ts';
 export interface PageParts {
   content?: Child;
   footer?: Child;
+  firstDialog?: Child;
   dialogs?: Child;
   headerTitle?: Markup | readonly string[];
   bodyClass?: string;
@@ -64,6 +65,7 @@ export function renderPage(row: PageRow, scriptBase: string): string {
     bodyClass: `kind-${row.kind} ${parts.bodyClass ?? ''}`.trim(),
     content: parts.content ?? '',
     footer: parts.footer,
+    firstDialog: parts.firstDialog,
     dialogs: parts.dialogs,
     promotion: row.kind !== 'home',
     smallCatalogueHeader: row.name === 'idiomatic_expression',

@@ -42,7 +42,12 @@ export function createDialogs(root: Document = document): Dialogs {
       // A page without this dialog stays as it is.
       if (!(block instanceof HTMLElement) || !block.classList.contains('modal-content')) return;
       if (open && open !== block) close();
-      if (open !== block) shownAtOpening = snapshot(block);
+      if (open !== block) {
+        shownAtOpening = snapshot(block);
+        // Open in the markup, drawn in place from the first paint: it becomes modal now, in the same
+        // step, so nothing is painted in between.
+        if (block instanceof HTMLDialogElement && block.open) block.removeAttribute('open');
+      }
       open = block;
       if (block instanceof HTMLDialogElement && !block.dataset.bound) {
         block.dataset.bound = '1';

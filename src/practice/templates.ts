@@ -52,7 +52,13 @@ function markedSentence(sentence: string): Markup {
 
 const startControl = closeControl('Start', 'btn-green');
 
-function listeningDialogs(): Markup {
+/** A section's first dialog, drawn open from the first paint, and its other dialogs. */
+interface SectionDialogs {
+  first: Markup;
+  rest: Markup;
+}
+
+function listeningDialogs(): SectionDialogs {
   const d = LISTENING_DIRECTIONS;
   const sectionOne = dialogBlock(
     CLASS.firstDialog,
@@ -60,6 +66,7 @@ function listeningDialogs(): Markup {
     html`<p>${bold('Time—approximately 35 minutes')}<br>(including the reading of the directions for each part)</p><p class="text-materi">${d.intro}</p><p>${bold('Part A')}</p><p class="text-materi">${bold('Directions:')} ${d.partA}</p><p>On the recording, you hear:</p>${d.exampleHeard.map((l) => html`<p class="dialog-soal">${l}</p>`)}<p>In your test book, you read:</p>${sampleOptions(d.example)}${sampleAnswer(d.example)}<hr>`,
     closeControl('Close'),
     'SECTION 1',
+    true,
   );
   const partB = dialogBlock(
     'social-profile-modal-content-reading-1',
@@ -75,10 +82,10 @@ function listeningDialogs(): Markup {
     closeControl('Close'),
     'PART C',
   );
-  return html`${sectionOne}${partB}${partC}`;
+  return { first: sectionOne, rest: html`${partB}${partC}` };
 }
 
-function structureDialogs(): Markup {
+function structureDialogs(): SectionDialogs {
   const d = STRUCTURE_DIRECTIONS;
   const example = (s: SampleQuestion, i: number, written: boolean): Markup =>
     html`<p>${bold(`Example ${i === 0 ? 'I' : 'II'}`)}</p><p>${written ? markedSentence(s.question) : s.question}</p>${written ? '' : sampleOptions(s)}${sampleAnswer(s)}`;
@@ -88,6 +95,7 @@ function structureDialogs(): Markup {
     html`<p><b>STRUCTURE AND WRITTEN EXPRESSION<br>Time—25 minutes (including the reading of the directions)</b></p><p class="text-materi">${d.intro}</p><p>${bold('STRUCTURE')}</p><p>${bold('Directions:')} ${d.structure}</p><p>${bold('Look at the following examples.')}</p>${d.examples.map((s, i) => example(s, i, false))}<p>Now, begin work on the questions.</p><hr>`,
     startControl,
     'SECTION 2',
+    true,
   );
   const written = dialogBlock(
     'social-profile-modal-content-reading-1',
@@ -96,7 +104,7 @@ function structureDialogs(): Markup {
     startControl,
     'WRITTEN EXPRESSION',
   );
-  return html`${sectionTwo}${written}`;
+  return { first: sectionTwo, rest: written };
 }
 
 const lineNote = html`<hr><p>${bold('Note:')} L = <i>line</i></p>`;
@@ -109,6 +117,7 @@ function readingDirections(): Markup {
     html`<p><b>READING COMPREHENSION<br>Time: 55 minutes (including the reading of the directions)</b></p><p class="text-materi">${d.intro}</p><p class="text-materi">${bold('Directions:')} ${d.directions}</p><p>${bold('Read the following passage:')}</p>${d.example.map((line, i) => html`<p class="dline"><i>l.${i + 1}</i>\u00a0\u00a0${line}</p>`)}${d.samples.map((s, i) => html`<p>${bold(`Example ${i + 1}`)}</p><p>${s.question}</p>${sampleOptions(s)}${sampleAnswer(s)}`)}${lineNote}`,
     startControl,
     'SECTION 3',
+    true,
   );
 }
 
@@ -212,17 +221,21 @@ export function sectionParts(
   slides: readonly PracticeSlide[],
   passages: readonly ReadingPassage[] = [],
   passageLines: readonly (readonly (readonly string[])[])[] = [],
-): { content: Child; footer: Child; dialogs: Child } {
-  const dialogs =
+): { content: Child; footer: Child; firstDialog: Child; dialogs: Child } {
+  const dialogs: SectionDialogs =
     row.kind === 'listening'
       ? listeningDialogs()
       : row.kind === 'structure'
         ? structureDialogs()
-        : html`${readingDirections()}${passages.map((p, g) => passageDialog(p, passageLines[g] ?? [], g + 1))}`;
+        : {
+            first: readingDirections(),
+            rest: html`${passages.map((p, g) => passageDialog(p, passageLines[g] ?? [], g + 1))}`,
+          };
   const json = new Markup(JSON.stringify(data).replace(/</g, '\\u003c'));
   return {
     content: html`${topBar(row, passages)}<div class="${LESSON.slider}"><div class="slider-track">${slides.map((s, i) => slide(s, i + 1))}</div></div><script type="application/json" id="${LESSON.data}">${json}</script>`,
     footer: footer(row),
-    dialogs: html`${dialogs}${timeUpDialog(row.kind)}`,
+    firstDialog: dialogs.first,
+    dialogs: html`${dialogs.rest}${timeUpDialog(row.kind)}`,
   };
 }

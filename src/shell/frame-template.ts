@@ -19,6 +19,8 @@ export interface FramePage {
   content: Child;
   /** The page's own fixed footer, where it has one. */
   footer?: Child;
+  /** The dialog that opens by itself at window load; it stands early so the first paint has it. */
+  firstDialog?: Child;
   /** The page's own dialogs. */
   dialogs?: Child;
   /** The home screen carries no promotion dialog. */
@@ -26,15 +28,30 @@ export interface FramePage {
   smallCatalogueHeader?: boolean;
 }
 
-/** A dialog block, hidden until the dialog manager opens it by its role class. */
+/**
+ * A dialog block, hidden until the dialog manager opens it by its role class. A dialog that opens by
+ * itself at window load is drawn in its place from the first paint (`openAtLoad`), so the page does
+ * not paint once without it and again with it; it becomes the live modal dialog when it opens.
+ */
 export function dialogBlock(
   role: string,
   heading: Child,
   body: Child,
   controls: Child,
   label?: string,
+  openAtLoad = false,
 ): Markup {
-  return html`<dialog class="${CLASS.modalContent} ${role}" aria-label="${label ?? ''}"><div class="modal-head">${heading}</div><div class="modal-body" tabindex="0">${body}</div><div class="modal-controls">${controls}</div></dialog>`;
+  const classes = `${CLASS.modalContent} ${role}${openAtLoad ? ` ${CLASS.opensAtLoad}` : ''}`;
+  return html`<dialog class="${classes}" aria-label="${label ?? ''}"${openAtLoad ? html` id="${ID.firstDialog}" open` : ''}><div class="modal-head">${heading}</div><div class="modal-body" tabindex="0">${body}</div><div class="modal-controls">${controls}</div></dialog>`;
+}
+
+/**
+ * The first paint waits until the fixed footer and the dialog open from the start are complete, so
+ * it never shows them half-built and then moves them as the rest arrives.
+ */
+function firstPaintAfter(page: FramePage): Child {
+  const last = page.firstDialog ? ID.firstDialog : page.footer ? ID.footer : null;
+  return last ? html`<link rel="expect" href="#${last}" blocking="render">` : '';
 }
 
 export const closeControl = (label: string, extra = ''): Markup =>
@@ -81,12 +98,13 @@ export function renderFrame(page: FramePage): Markup {
 <link rel="icon" href="images/icon.svg" type="image/svg+xml">
 <link rel="apple-touch-icon" href="images/icon-192.png">
 <script type="module" src="${page.script}"></script>
+${firstPaintAfter(page)}
 </head>
 <body class="${`${CLASS.dualSidebar} has-banner ${page.bodyClass ?? ''}`.trim()}">
 ${catalogueDrawer({ current: page.mark, smallHeader: page.smallCatalogueHeader ?? false })}
 ${shareDrawer()}
 <header id="${ID.header}"><a href="#" class="${CLASS.openLeft} header-btn" aria-label="Menu Materi">${icon('menu')}</a><h1 class="${CLASS.headerLogo}">${headerTitle(page.headerTitle)}</h1><a href="#" class="${CLASS.openRight} header-btn" aria-label="Share Us">${icon('share')}</a></header>
-${page.footer ?? ''}
+${page.footer ?? ''}${page.firstDialog ?? ''}
 <main id="${ID.content}"><div id="${BANNER_ID}" aria-label="Iklan"></div>${page.content}</main>
 ${page.dialogs ?? ''}${exitDialog()}${page.promotion === false ? '' : promotionDialog()}
 </body>

@@ -55,7 +55,6 @@ export function setUpFrame(doc: Document, deps: FrameDeps): Drawers {
     launcher.addEventListener('click', () => deps.dialogs.open(CLASS.firstDialog));
   }
 
-  deps.lifecycle.on('documentReady', () => doc.body.classList.add('fast-tap'));
   return setUpDrawers(doc, click);
 }
 

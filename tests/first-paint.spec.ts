@@ -1,0 +1,82 @@
+import { expect, test } from '@playwright/test';
+import { open } from './support.ts';
+
+/**
+ * Records, before window load, how the dialog that opens by itself is drawn, and every layout
+ * shift of the load.
+ */
+const RECORD = `
+  window.__shifts = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  document.addEventListener('DOMContentLoaded', () => {
+    const dialog = document.querySelector('dialog.opens-at-load');
+    if (!dialog) return;
+    const box = dialog.getBoundingClientRect();
+    window.__beforeLoad = { open: dialog.open, modal: dialog.matches(':modal'), top: box.top, left: box.left, width: box.width };
+  });
+`;
+
+interface Drawn {
+  open: boolean;
+  modal: boolean;
+  top: number;
+  left: number;
+  width: number;
+}
+
+for (const name of [
+  'lis_kunci_1',
+  'struc_kunci_25',
+  'read_kunci_3',
+  'prac1_lis',
+  'prac2_struc',
+  'prac3_read',
+]) {
+  test(`${name}: the dialog that opens at load is drawn in its place from the start and becomes modal there`, async ({
+    page,
+  }) => {
+    await page.addInitScript(RECORD);
+    await open(page, name);
+    const before = await page.evaluate(() => (window as unknown as { __beforeLoad: Drawn }).__beforeLoad);
+    expect(before).toMatchObject({ open: true, modal: false });
+    const after = await page.locator('dialog.opens-at-load').evaluate((dialog: HTMLDialogElement) => {
+      const box = dialog.getBoundingClientRect();
+      return {
+        open: dialog.open,
+        modal: dialog.matches(':modal'),
+        top: box.top,
+        left: box.left,
+        width: box.width,
+      };
+    });
+    expect(after).toEqual({ ...before, open: true, modal: true });
+    expect(await page.evaluate(() => document.activeElement?.closest('dialog') !== null)).toBe(true);
+
+    // It then behaves like any dialog: closed by its button, opened again by its launcher.
+    await page.locator('dialog.opens-at-load .modal-controls .modal-close').click();
+    await expect(page.locator('dialog.opens-at-load')).toBeHidden();
+    await page.locator('.social-profile-modal, .social-profile-modal-direction').first().click();
+    await expect(page.locator('dialog.opens-at-load')).toBeVisible();
+    expect(await page.locator('dialog.opens-at-load').evaluate((d) => d.matches(':modal'))).toBe(true);
+  });
+}
+
+for (const name of [
+  'lis_kunci_1',
+  'prac3_read',
+  'statistic_structure',
+  'statistic_practice',
+  'score1',
+  'irregular_verb',
+]) {
+  test(`${name}: nothing moves while the page loads and fills in`, async ({ page }) => {
+    await page.addInitScript(RECORD);
+    await open(page, name);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __shifts: number }).__shifts)).toBeLessThan(
+      0.0005,
+    );
+  });
+}
