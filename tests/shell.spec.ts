@@ -132,15 +132,18 @@ test('share entries send their fixed messages; follow and website links open the
   await expect(page.locator('#sidebar-right')).toBeVisible();
 });
 
-test('the banner shows at the top without moving the page; Correction brings an interstitial', async ({
+test('the banner shows at the top without moving the page and opens the paid edition; Correction brings an interstitial', async ({
   page,
 }) => {
   await open(page, 'lis_kunci_2');
   const before = await page.locator('.lesson-top').boundingBox();
-  await expect(page.locator('#ad-banner a')).toBeVisible();
+  const banner = page.frameLocator('#ad-banner .ad-frame').locator('a');
+  await expect(banner).toHaveText(/Lumora TOEFL Pro/);
   expect((await page.locator('.lesson-top').boundingBox())?.y).toBe(before?.y);
   await expect(page.locator('#ad-interstitial')).toHaveCount(0);
   await page.locator('.social-profile-modal-content .modal-controls .modal-close').click();
+  await banner.click();
+  await expect.poll(() => openedUrls(page)).toEqual([SETTINGS.proStoreUrl]);
   await page.locator('#finishBtn').click();
   await expect(page.locator('#ad-interstitial')).toBeVisible();
   await page.locator('#ad-interstitial .ad-close').click();

@@ -62,6 +62,15 @@ function markedSentence(sentence: string): Markup {
   )}`;
 }
 
+/**
+ * The check mark that Correction shows beside the key's option. Only the key's option carries one:
+ * no other mark is ever shown.
+ */
+export const keyMark = (q: number, k: number, isKey: boolean): Child =>
+  isKey
+    ? html` <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, k)}" alt="Jawaban benar" width="22" height="22" loading="lazy" hidden>`
+    : '';
+
 function slide(question: SlideQuestion, q: number, title: string): Markup {
   const label = question.sentence
     ? html`<p class="nomorsoal">${q}. ${markedSentence(question.sentence)}</p>`
@@ -70,7 +79,7 @@ function slide(question: SlideQuestion, q: number, title: string): Markup {
       : '';
   const options = question.options.map((text, i) => {
     const letter = LETTERS[i] ?? 'a';
-    return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]}) ${rich(text)} <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, i + 1)}" alt="Jawaban benar" width="22" height="22" loading="lazy" hidden></label></div>`;
+    return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]}) ${rich(text)}${keyMark(q, i + 1, letter === question.answer)}</label></div>`;
   });
   return html`<div class="slide" aria-label="Soal ${q}">${label}<div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div><hr><div id="${blockId(q)}" class="pembahasan" hidden><p class="pembahasan-title">${title}</p><div class="pembahasan-isi">${explanationBody(question.explanation)}</div></div></div>`;
 }

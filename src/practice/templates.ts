@@ -1,6 +1,7 @@
 import { LABELS, LETTERS, markedParts } from '../lessons/model.ts';
-import { checkId, groupName, LESSON, radioId } from '../lessons/names.ts';
+import { groupName, LESSON, radioId } from '../lessons/names.ts';
 import type { StructureQuestion } from '../lessons/schema.ts';
+import { keyMark } from '../lessons/templates.ts';
 import { closeControl, dialogBlock } from '../shell/frame-template.ts';
 import { type Child, html, Markup } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
@@ -175,10 +176,10 @@ function topBar(row: SectionRow, passages: readonly ReadingPassage[]): Markup {
   return html`<div class="section-top">${direction}${timer}${right}</div>`;
 }
 
-function slide(s: PracticeSlide, q: number): Markup {
+function slide(s: PracticeSlide, q: number, keyLetter: string | undefined): Markup {
   const options = s.options.map((text, i) => {
     const letter = LETTERS[i] ?? 'a';
-    return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]})${text === null ? '' : html` ${rich(text)}`} <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, i + 1)}" alt="Jawaban benar" width="22" height="22" loading="lazy" hidden></label></div>`;
+    return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]})${text === null ? '' : html` ${rich(text)}`}${keyMark(q, i + 1, letter === keyLetter)}</label></div>`;
   });
   return html`<div class="slide" aria-label="Soal ${q}"><p class="nomorsoal">${s.label}</p><div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div></div>`;
 }
@@ -233,7 +234,7 @@ export function sectionParts(
           };
   const json = new Markup(JSON.stringify(data).replace(/</g, '\\u003c'));
   return {
-    content: html`${topBar(row, passages)}<div class="${LESSON.slider}"><div class="slider-track">${slides.map((s, i) => slide(s, i + 1))}</div></div><script type="application/json" id="${LESSON.data}">${json}</script>`,
+    content: html`${topBar(row, passages)}<div class="${LESSON.slider}"><div class="slider-track">${slides.map((s, i) => slide(s, i + 1, data.key[i]))}</div></div><script type="application/json" id="${LESSON.data}">${json}</script>`,
     footer: footer(row),
     firstDialog: dialogs.first,
     dialogs: html`${dialogs.rest}${timeUpDialog(row.kind)}`,

@@ -1,5 +1,6 @@
 import type { AdEvent, AdOptions, AdService } from '../platform/ads.ts';
 import type { LinkOpener } from '../platform/links.ts';
+import { escapeText } from './html.ts';
 
 export const BANNER_ID = 'ad-banner';
 export const INTERSTITIAL_ID = 'ad-interstitial';
@@ -9,6 +10,10 @@ const HOUSE_ADS = [
   'Semua pembahasan soal lengkap ada di Lumora TOEFL Pro.',
   'Latihan lebih banyak, skor lebih tinggi: Lumora TOEFL Pro.',
 ];
+
+/** The banner's own document, before its link. */
+const BANNER_DOCUMENT =
+  '<!doctype html><meta charset="utf-8"><style>html,body{margin:0;height:100%}body{display:flex;align-items:center;justify-content:center;padding:0 8px;box-sizing:border-box;background:#fff8e1;font:0.85rem/1.3 system-ui,sans-serif;text-align:center}a{color:#6d4c00;text-decoration:none}</style>';
 
 /** Time a house interstitial takes to "load", like a network ad would. */
 export const INTERSTITIAL_LOAD_MS = 400;
@@ -34,15 +39,18 @@ export function houseAds(open: LinkOpener, proUrl: string, doc: Document = docum
     createBanner() {
       const slot = doc.getElementById(BANNER_ID);
       if (!configured || !slot) return;
-      slot.replaceChildren();
-      const link = doc.createElement('a');
-      link.href = '#';
-      link.textContent = pick();
-      link.addEventListener('click', (event) => {
-        event.preventDefault();
-        open(proUrl);
+      // In a frame of its own, as a network's banner would be: it is not part of the page's content.
+      const frame = doc.createElement('iframe');
+      frame.className = 'ad-frame';
+      frame.title = 'Iklan';
+      frame.srcdoc = `${BANNER_DOCUMENT}<a href="#">${escapeText(pick())}</a>`;
+      frame.addEventListener('load', () => {
+        frame.contentDocument?.querySelector('a')?.addEventListener('click', (event) => {
+          event.preventDefault();
+          open(proUrl);
+        });
       });
-      slot.append(link);
+      slot.replaceChildren(frame);
       slot.classList.add('ad-on');
       emit('loaded', 'banner');
     },
