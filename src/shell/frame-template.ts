@@ -42,17 +42,16 @@ export function dialogBlock(
   openAtLoad = false,
 ): Markup {
   const classes = `${CLASS.modalContent} ${role}${openAtLoad ? ` ${CLASS.opensAtLoad}` : ''}`;
-  return html`<dialog class="${classes}" aria-label="${label ?? ''}"${openAtLoad ? html` id="${ID.firstDialog}" open` : ''}><div class="modal-head">${heading}</div><div class="modal-body" tabindex="0">${body}</div><div class="modal-controls">${controls}</div></dialog>`;
+  return html`<dialog class="${classes}" aria-label="${label ?? ''}"${openAtLoad ? html` open` : ''}><div class="modal-head">${heading}</div><div class="modal-body" tabindex="0">${body}</div><div class="modal-controls">${controls}</div></dialog>`;
 }
 
 /**
- * The first paint waits until the fixed footer and the dialog open from the start are complete, so
- * it never shows them half-built and then moves them as the rest arrives.
+ * The first paint waits until the fixed footer and the dialog open from the start are complete (the
+ * banner slot comes right after them), so it never shows them half-built and then moves them as
+ * the rest arrives.
  */
-function firstPaintAfter(page: FramePage): Child {
-  const last = page.firstDialog ? ID.firstDialog : page.footer ? ID.footer : null;
-  return last ? html`<link rel="expect" href="#${last}" blocking="render">` : '';
-}
+const firstPaintAfter = (page: FramePage): Child =>
+  page.firstDialog || page.footer ? html`<link rel="expect" href="#${BANNER_ID}" blocking="render">` : '';
 
 export const closeControl = (label: string, extra = ''): Markup =>
   html`<button type="button" class="${`${CLASS.modalClose} btn ${extra}`.trim()}">${label}</button>`;
@@ -101,12 +100,12 @@ export function renderFrame(page: FramePage): Markup {
 ${firstPaintAfter(page)}
 </head>
 <body class="${`${CLASS.dualSidebar} has-banner ${page.bodyClass ?? ''}`.trim()}">
-${catalogueDrawer({ current: page.mark, smallHeader: page.smallCatalogueHeader ?? false })}
-${shareDrawer()}
 <header id="${ID.header}"><a href="#" class="${CLASS.openLeft} header-btn" aria-label="Menu Materi">${icon('menu')}</a><h1 class="${CLASS.headerLogo}">${headerTitle(page.headerTitle)}</h1><a href="#" class="${CLASS.openRight} header-btn" aria-label="Share Us">${icon('share')}</a></header>
 ${page.footer ?? ''}${page.firstDialog ?? ''}
 <main id="${ID.content}"><div id="${BANNER_ID}" aria-label="Iklan"></div>${page.content}</main>
 ${page.dialogs ?? ''}${exitDialog()}${page.promotion === false ? '' : promotionDialog()}
+${catalogueDrawer({ current: page.mark, smallHeader: page.smallCatalogueHeader ?? false })}
+${shareDrawer()}
 </body>
 </html>
 `;

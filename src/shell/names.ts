@@ -34,7 +34,6 @@ export const ID = {
   header: 'header-fixed',
   content: 'content',
   footer: 'footer-fixed',
-  firstDialog: 'first-dialog',
   sidebarLeft: 'sidebar-left',
   sidebarRight: 'sidebar-right',
   menuExit: 'menuexit',
