@@ -51,3 +51,22 @@ test('dialogs are modal and take the focus; closing gives it back to the page', 
   await page.keyboard.press('Escape');
   await expect(page.locator('.social-profile-modal-content')).toBeHidden();
 });
+
+test('the whole text of a long dialog reaches assistive technology, not only its first screen', async ({
+  page,
+}) => {
+  await open(page, 'lis_kunci_1');
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: 'dialog[open] .modal-body p',
+  });
+  expect(nodeIds.length).toBeGreaterThan(10);
+  const ignored: number[] = [];
+  for (const [i, nodeId] of nodeIds.entries()) {
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    if (nodes[0]?.ignored) ignored.push(i);
+  }
+  expect(ignored).toEqual([]);
+});
