@@ -25,8 +25,11 @@ test('the home screen greets by the start entry and remembers it; Exit App reset
   await open(page, 'index');
   await waitForSound(page, 'audio/start.ogg');
   expect(await page.evaluate(() => localStorage.getItem('start'))).toBe('1');
+  // The HOME entry loads the home screen again.
+  const reloaded = page.waitForEvent('framenavigated', (frame) => frame === page.mainFrame());
   await page.locator('#sidebar-left a.menu-item', { hasText: 'HOME' }).dispatchEvent('click');
-  await page.goto('index.html');
+  await reloaded;
+  await page.waitForLoadState('load');
   await waitForSound(page, 'audio/opening.ogg');
 
   await page.locator('#content .open-left-sidebar').click();

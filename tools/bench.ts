@@ -35,7 +35,7 @@ interface Timing {
 }
 
 /** Loads per page and kind; paint times are their median, layout shift the worst of them. */
-const RUNS = 5;
+const RUNS = Number(process.env.RUNS ?? 5);
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

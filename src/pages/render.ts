@@ -34,7 +34,7 @@ export const ENTRY: Record<PageKind, string> = {
   score: 'score',
   statistic: 'statistic',
   intermezzo: 'intermezzo',
-  reference: 'frame-only',
+  reference: 'reference',
   info: 'frame-only',
 };
 

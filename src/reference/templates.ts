@@ -2,6 +2,7 @@ import { html, type Markup } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
 import { ID } from '../shell/names.ts';
 import { rich } from '../shell/rich-render.ts';
+import { LATER_ROWS_CLASS } from './later-rows.ts';
 import type { Article, ArticleBlock, Idiom, IrregularVerb, PrepositionSense, TableList } from './schema.ts';
 
 const topTarget = html`<span id="${ID.top}" class="jump-target"></span>`;
@@ -15,24 +16,33 @@ export const referencePage = (body: Markup): Markup =>
 const forms = (values: readonly string[]): Markup =>
   html`${values.map((value, i) => (i === 0 ? value : html`/<br>${value}`))}`;
 
+/** Rows a list shows in its first paint, more than a screen holds; the rest follow at once after. */
+export const FIRST_ROWS = 30;
+
+/** A list's rows: the first ones in the table, the rest in a template that joins it after the first paint. */
+const listBody = (rows: readonly Markup[]): Markup =>
+  html`<tbody>${rows.slice(0, FIRST_ROWS)}${rows.length > FIRST_ROWS ? html`<template class="${LATER_ROWS_CLASS}">${rows.slice(FIRST_ROWS)}</template>` : ''}</tbody>`;
+
 export function verbTable(verbs: readonly IrregularVerb[]): Markup {
   const rows = verbs.map(
     (v) =>
       html`<tr><td>${v.base}</td><td>${forms(v.past)}</td><td>${forms(v.participle)}</td><td>${v.meaning}</td></tr>`,
   );
-  return html`<table class="list"><thead><tr><th>VERB 1</th><th>VERB 2</th><th>VERB 3</th><th>ARTI</th></tr></thead><tbody>${rows}</tbody></table>`;
+  return html`<table class="list"><thead><tr><th>VERB 1</th><th>VERB 2</th><th>VERB 3</th><th>ARTI</th></tr></thead>${listBody(rows)}</table>`;
 }
 
 export function prepositionTable(rows: readonly PrepositionSense[]): Markup {
-  return html`<table class="list"><thead><tr><th>PREPOSISI</th><th>ARTI</th><th class="wide">CONTOH</th></tr></thead><tbody>${rows.map(
-    (r) => html`<tr><td><b>${r.preposition}</b></td><td>${r.meaning}</td><td>${r.example}</td></tr>`,
-  )}</tbody></table>`;
+  return html`<table class="list"><thead><tr><th>PREPOSISI</th><th>ARTI</th><th class="wide">CONTOH</th></tr></thead>${listBody(
+    rows.map(
+      (r) => html`<tr><td><b>${r.preposition}</b></td><td>${r.meaning}</td><td>${r.example}</td></tr>`,
+    ),
+  )}</table>`;
 }
 
 export function tableList(list: TableList): Markup {
   return html`${(list.intro ?? []).map((p) => html`<p>${rich(p)}</p>`)}<table class="list"><thead><tr>${list.columns.map(
     (c) => html`<th>${c}</th>`,
-  )}</tr></thead><tbody>${list.rows.map((row) => html`<tr>${row.map((cell) => html`<td>${rich(cell)}</td>`)}</tr>`)}</tbody></table>`;
+  )}</tr></thead>${listBody(list.rows.map((row) => html`<tr>${row.map((cell) => html`<td>${rich(cell)}</td>`)}</tr>`))}</table>`;
 }
 
 export const letterTarget = (letter: string): string => `huruf-${letter}`;

@@ -1,0 +1,4 @@
+import '../shell/page.ts';
+import { addLaterRowsAfterPaint } from '../reference/later-rows.ts';
+
+addLaterRowsAfterPaint();
