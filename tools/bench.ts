@@ -32,6 +32,8 @@ interface Timing {
   fcp: number;
   lcp: number;
   cls: number;
+  /** What moved, in the shifts seen. */
+  moved: string[];
 }
 
 /** Loads per page and kind; paint times are their median, layout shift the worst of them. */
@@ -47,13 +49,17 @@ const typical = (runs: Timing[]): Timing => ({
   fcp: median(runs.map((r) => r.fcp)),
   lcp: median(runs.map((r) => r.lcp)),
   cls: Math.max(...runs.map((r) => r.cls)),
+  moved: [...new Set(runs.flatMap((r) => r.moved))],
 });
 
 const OBSERVE = `
-  window.__perf = { lcp: 0, cls: 0 };
+  window.__perf = { lcp: 0, cls: 0, moved: [] };
   new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__perf.lcp = e.startTime; })
     .observe({ type: 'largest-contentful-paint', buffered: true });
-  new PerformanceObserver((list) => { for (const e of list.getEntries()) if (!e.hadRecentInput) window.__perf.cls += e.value; })
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) if (!e.hadRecentInput) {
+    window.__perf.cls += e.value;
+    for (const s of e.sources) if (s.node) window.__perf.moved.push(s.node.nodeName + (s.node.className && typeof s.node.className === 'string' ? '.' + s.node.className.split(' ')[0] : '') + ' "' + (s.node.textContent || '').trim().slice(0, 24) + '"');
+  } })
     .observe({ type: 'layout-shift', buffered: true });
 `;
 
@@ -70,9 +76,9 @@ async function measure(page: Page, name: string): Promise<Timing> {
   await page.goto(`${ORIGIN}${name}.html`, { waitUntil: 'load' });
   await page.waitForTimeout(600);
   return page.evaluate(() => {
-    const w = window as unknown as { __perf: { lcp: number; cls: number } };
+    const w = window as unknown as { __perf: { lcp: number; cls: number; moved: string[] } };
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-    return { fcp, lcp: w.__perf.lcp, cls: w.__perf.cls };
+    return { fcp, lcp: w.__perf.lcp, cls: w.__perf.cls, moved: w.__perf.moved };
   });
 }
 
@@ -121,6 +127,7 @@ async function main(): Promise<void> {
       }
     });
     const rows: string[][] = [];
+    const shifts: string[] = [];
     let over = 0;
     const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
     for (const name of only.length ? only : SAMPLE) {
@@ -149,6 +156,8 @@ async function main(): Promise<void> {
       ].filter(Boolean);
       if (flags.length) over++;
       const ms = (v: number): string => v.toFixed(0);
+      const moved = [...new Set([...cold.moved, ...served.moved])];
+      if (moved.length) shifts.push(`${name}: ${moved.slice(0, 4).join(', ')}`);
       rows.push([
         name,
         kb(size?.htmlGz ?? 0),
@@ -188,6 +197,7 @@ async function main(): Promise<void> {
     console.log(
       `\nshared frame ${kb(frameGz)} kB gzip (budget ${BUDGET.frameKb} kB); budgets: page ${BUDGET.pageKb} kB gzip, CLS 0, LCP served by the service worker ${BUDGET.lcpWarmMs} ms, tap ${BUDGET.tapMs} ms; CPU slowed 4×; medians of ${RUNS} loads, worst CLS`,
     );
+    if (shifts.length) console.log(`moved:\n  ${shifts.join('\n  ')}`);
     console.log(over ? `${over} page(s) over budget` : 'all sampled pages within budget');
     process.exitCode = over || frameGz > BUDGET.frameKb * 1024 ? 1 : 0;
   } finally {
