@@ -17,7 +17,7 @@ const forms = (values: readonly string[]): Markup =>
   html`${values.map((value, i) => (i === 0 ? value : html`/<br>${value}`))}`;
 
 /** Rows a list shows in its first paint, more than a screen holds; the rest follow at once after. */
-export const FIRST_ROWS = 30;
+const FIRST_ROWS = 30;
 
 /** A list's rows: the first ones in the table, the rest in a template that joins it after the first paint. */
 const listBody = (rows: readonly Markup[]): Markup =>
