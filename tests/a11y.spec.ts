@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { open } from './support.ts';
 
 /** One page of every kind, audited with its first dialog open where it has one, then closed. */

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { LESSON_KEYS } from '../src/lessons/keys.ts';
 import { countKey, sheetKey, type Track } from '../src/lessons/store-keys.ts';
 import { lessonPage } from '../src/shell/catalogue.ts';
+import { expect, test } from './fixtures.ts';
 
 const TRACKS: Track[] = ['listening', 'structure', 'reading'];
 

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { CATALOGUE } from '../src/shell/catalogue.ts';
+import { expect, test } from './fixtures.ts';
 import { clearSounds, observeSounds, open, playedSounds } from './support.ts';
 
 test('every catalogue target of the drawer loads', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
 import { clearSounds, observeSounds, open, playedSounds, shift, withMarkup } from './support.ts';
 
 test.beforeEach(async ({ page }) => {

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { LESSON_KEYS } from '../src/lessons/keys.ts';
+import { expect, type Page, test } from './fixtures.ts';
 import { clearSounds, goTo, observeSounds, open, playedSounds } from './support.ts';
 
 test.beforeEach(async ({ page }) => {

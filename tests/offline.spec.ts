@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
 import { PAGES } from '../src/pages/table.ts';
+import { expect, test } from './fixtures.ts';
 
 test('every page of the table is in the build', () => {
   const built = new Set(readdirSync('dist').filter((f) => f.endsWith('.html')));

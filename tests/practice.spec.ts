@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { practiceKey } from '../src/practice/keys.ts';
 import { bandOf, scaledScore, totalScore } from '../src/practice/score.ts';
+import { expect, type Page, test } from './fixtures.ts';
 import { clearSounds, goTo, observeSounds, open, playedSounds } from './support.ts';
 
 test.beforeEach(async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { LESSON_KEYS } from '../src/lessons/keys.ts';
 import { practiceKey } from '../src/practice/keys.ts';
+import { expect, test } from './fixtures.ts';
 import { open } from './support.ts';
 
 test('the listening statistics recount the sheets, colour the grid and reset the group', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures.ts';
 import { open } from './support.ts';
 
 const atTop = (page: Page): Promise<boolean> =>

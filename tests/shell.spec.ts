@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { SETTINGS } from '../src/shell/settings.ts';
+import { expect, type Page, test } from './fixtures.ts';
 import { clearSounds, observeSounds, open, playedSounds } from './support.ts';
 
 test.beforeEach(async ({ page }) => {
