@@ -71,16 +71,26 @@ export const keyMark = (q: number, k: number, isKey: boolean): Child =>
     ? html` <img src="images/true.png" class="${LESSON.check}" id="${checkId(q, k)}" alt="Jawaban benar" width="22" height="22" loading="lazy" hidden>`
     : '';
 
+/**
+ * One answer option: its radio and its label, "(A)" and the option's text. The radio is named by
+ * the label's text (the letter alone where the option has none), which is itself hidden from assistive technology, so the option is announced
+ * once, with its letter; the key's check mark, once shown, follows it.
+ */
+export function answerOption(q: number, i: number, text: Markup | null, isKey: boolean): Markup {
+  const letter = LETTERS[i] ?? 'a';
+  const id = radioId(q, letter);
+  return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${id}" name="${groupName(q)}" value="${letter}" aria-labelledby="${id}-text"><label class="${LESSON.radioLabel}" for="${id}"><span id="${id}-text" aria-hidden="true">(${LABELS[i]})${text === null ? '' : html` ${text}`}</span>${keyMark(q, i + 1, isKey)}</label></div>`;
+}
+
 function slide(question: SlideQuestion, q: number, title: string): Markup {
   const label = question.sentence
     ? html`<p class="nomorsoal">${q}. ${markedSentence(question.sentence)}</p>`
     : question.stem
       ? html`<p class="nomorsoal">${q}. ${rich(question.stem.replace('[gap]', '__________'))}</p>`
       : '';
-  const options = question.options.map((text, i) => {
-    const letter = LETTERS[i] ?? 'a';
-    return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]}) ${rich(text)}${keyMark(q, i + 1, letter === question.answer)}</label></div>`;
-  });
+  const options = question.options.map((text, i) =>
+    answerOption(q, i, rich(text), LETTERS[i] === question.answer),
+  );
   return html`<div class="slide" aria-label="Soal ${q}">${label}<div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div><hr><div id="${blockId(q)}" class="pembahasan" hidden><p class="pembahasan-title">${title}</p><div class="pembahasan-isi">${explanationBody(question.explanation)}</div></div></div>`;
 }
 

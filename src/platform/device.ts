@@ -1,3 +1,5 @@
+import { runSafely } from './safely.ts';
+
 /**
  * Device events. Device ready is reported once per page load, when the platform's services are
  * available; it may come before or after window load. Each ready routine runs exactly once, in
@@ -25,14 +27,6 @@ export function createDeviceCore(onFirstBackHandler: () => void = () => undefine
   const back: (() => void)[] = [];
   const pause: (() => void)[] = [];
   const resume: (() => void)[] = [];
-  const runSafely = (routine: () => void): void => {
-    try {
-      routine();
-    } catch (error) {
-      // One routine's fault must not keep the others from running.
-      console.error(error);
-    }
-  };
   return {
     onReady(routine) {
       if (ready) queueMicrotask(() => runSafely(routine));

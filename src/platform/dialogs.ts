@@ -8,6 +8,12 @@ export interface Dialogs {
   open(roleClass: string): void;
   close(): void;
   current(): HTMLElement | null;
+  /**
+   * Holds back every opening until the returned release has been called: a screen that stands
+   * above all dialogs is showing. The last opening asked for meanwhile happens on release, unless
+   * a close was asked for after it, as the promotion's close step does.
+   */
+  hold(): () => void;
 }
 
 function showBlock(block: HTMLElement): void {
@@ -28,7 +34,10 @@ const snapshot = (block: HTMLElement): [HTMLElement, boolean][] =>
 export function createDialogs(root: Document = document): Dialogs {
   let open: HTMLElement | null = null;
   let shownAtOpening: [HTMLElement, boolean][] = [];
+  let holds = 0;
+  let pending: string | null = null;
   const close = (): void => {
+    pending = null;
     const block = open;
     open = null;
     if (!block) return;
@@ -36,8 +45,12 @@ export function createDialogs(root: Document = document): Dialogs {
     shownAtOpening = [];
     hideBlock(block);
   };
-  return {
+  const dialogs: Dialogs = {
     open(roleClass) {
+      if (holds > 0) {
+        pending = roleClass;
+        return;
+      }
       const block = root.getElementsByClassName(roleClass)[0];
       // A page without this dialog stays as it is.
       if (!(block instanceof HTMLElement) || !block.classList.contains('modal-content')) return;
@@ -61,5 +74,20 @@ export function createDialogs(root: Document = document): Dialogs {
     },
     close,
     current: () => open,
+    hold() {
+      holds++;
+      let held = true;
+      return () => {
+        if (!held) return;
+        held = false;
+        holds--;
+        const due = pending;
+        if (holds === 0 && due) {
+          pending = null;
+          dialogs.open(due);
+        }
+      };
+    },
   };
+  return dialogs;
 }

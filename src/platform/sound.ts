@@ -18,12 +18,15 @@ export interface SoundService {
   stopCurrent(): void;
   /** Stops every sound still playing whose address contains `part`. */
   stopMatching(part: string): void;
+  /** Stops every sound still playing and starts none from now on: the app has ended. */
+  end(): void;
   /** Players not yet released (for tests and budgets). */
   liveCount(): number;
 }
 
 export function createSoundService(makePlayer: PlayerFactory): SoundService {
   let current: Player | null = null;
+  let ended = false;
   const live = new Set<Player>();
   const sources = new Map<Player, string>();
 
@@ -40,6 +43,7 @@ export function createSoundService(makePlayer: PlayerFactory): SoundService {
 
   return {
     play(src) {
+      if (ended) return;
       try {
         const player = makePlayer(src);
         live.add(player);
@@ -66,6 +70,17 @@ export function createSoundService(makePlayer: PlayerFactory): SoundService {
       for (const [player, src] of [...sources]) {
         if (!src.includes(part) || player.paused || player.ended) continue;
         player.pause();
+        release(player);
+      }
+    },
+    end() {
+      ended = true;
+      for (const player of [...live]) {
+        try {
+          player.pause();
+        } catch {
+          // Stopped already.
+        }
         release(player);
       }
     },

@@ -10,6 +10,7 @@ function recordingDialogs(): Dialogs & { opened: string[] } {
     open: (roleClass) => void opened.push(roleClass),
     close: () => undefined,
     current: () => null,
+    hold: () => () => undefined,
   };
 }
 

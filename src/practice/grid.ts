@@ -6,7 +6,8 @@ export const WRONG_COLOUR = '#ff451e';
 /**
  * The answer review grid of one block of questions: every key cell gets its key letter; every
  * answer cell the sheet holds gets the stored letter (empty for an open question), coloured right
- * or wrong. Cells past the sheet's entries are left as they are.
+ * or wrong, and marked right or wrong (`data-mark`) so that colour is not the only sign. Cells
+ * past the sheet's entries are left as they are.
  */
 export function fillGrid(
   doc: Document,
@@ -26,6 +27,9 @@ export function fillGrid(
   });
   held.forEach((entry, i) => {
     const cell = doc.getElementById(answerId(i + 1));
-    if (cell) cell.style.color = entry === key[i] ? RIGHT_COLOUR : WRONG_COLOUR;
+    if (!cell) return;
+    const right = entry === key[i];
+    cell.style.color = right ? RIGHT_COLOUR : WRONG_COLOUR;
+    cell.dataset.mark = right ? 'right' : 'wrong';
   });
 }

@@ -43,7 +43,7 @@ export function startSectionPage(page: Page, hooks: SectionKindHooks): SectionPa
   );
   page.onWindowLoad(() => {
     hooks.load?.(sectionPage);
-    startCountdown(document, page.services.dialogs, DURATION_S[data.kind]);
+    page.services.exit.onEnd(startCountdown(document, page.services.dialogs, DURATION_S[data.kind]));
   });
   page.onDeviceReady(() => page.playAudio(soundAddress(SOUND.opening)));
   return sectionPage;

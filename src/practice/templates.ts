@@ -1,7 +1,7 @@
 import { LABELS, LETTERS, markedParts } from '../lessons/model.ts';
-import { groupName, LESSON, radioId } from '../lessons/names.ts';
+import { LESSON } from '../lessons/names.ts';
 import type { StructureQuestion } from '../lessons/schema.ts';
-import { keyMark } from '../lessons/templates.ts';
+import { answerOption } from '../lessons/templates.ts';
 import { closeControl, dialogBlock } from '../shell/frame-template.ts';
 import { type Child, html, Markup } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
@@ -177,10 +177,9 @@ function topBar(row: SectionRow, passages: readonly ReadingPassage[]): Markup {
 }
 
 function slide(s: PracticeSlide, q: number, keyLetter: string | undefined): Markup {
-  const options = s.options.map((text, i) => {
-    const letter = LETTERS[i] ?? 'a';
-    return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]})${text === null ? '' : html` ${rich(text)}`}${keyMark(q, i + 1, letter === keyLetter)}</label></div>`;
-  });
+  const options = s.options.map((text, i) =>
+    answerOption(q, i, text === null ? null : rich(text), LETTERS[i] === keyLetter),
+  );
   return html`<div class="slide" aria-label="Soal ${q}"><p class="nomorsoal">${s.label}</p><div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div></div>`;
 }
 

@@ -5,7 +5,7 @@ import { SETTINGS } from './settings.ts';
 export const AD_DELAY = { afterClose: 600_000, bannerAfterResume: 1, afterResume: 600_000 } as const;
 export const ADS_MISSING_MESSAGE = 'Plugin iklan belum siap.';
 
-type AdDeps = Pick<Services, 'ads' | 'alert' | 'device' | 'system'>;
+type AdDeps = Pick<Services, 'ads' | 'alert' | 'device' | 'system' | 'exit'>;
 
 export interface Advertising {
   /** The advertising start at device ready: set-up, then the banner. */
@@ -25,13 +25,28 @@ function unitIds(system: string): { banner: string; interstitial: string } {
 export function createAdvertising(deps: AdDeps): Advertising {
   let isAppForeground = true;
   const ads = deps.ads;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const later = (work: () => void, ms: number): void => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      work();
+    }, ms);
+    timers.add(timer);
+  };
+  // An ended app shows no more ads: pending requests are dropped and the banner goes.
+  deps.exit.onEnd(() => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    isAppForeground = false;
+    ads?.removeBanner();
+  });
 
   const onAdLoaded = (event: AdEvent): void => {
     if (isAppForeground && event.adType === 'interstitial') ads?.showInterstitial();
   };
   const onAdClosed = (event: AdEvent): void => {
     if (isAppForeground && event.adType === 'interstitial') {
-      setTimeout(() => ads?.prepareInterstitial(), AD_DELAY.afterClose);
+      later(() => ads?.prepareInterstitial(), AD_DELAY.afterClose);
     }
   };
   const onPause = (): void => {
@@ -40,9 +55,9 @@ export function createAdvertising(deps: AdDeps): Advertising {
     isAppForeground = false;
   };
   const onResume = (): void => {
-    if (isAppForeground) return;
-    setTimeout(() => ads?.createBanner(), AD_DELAY.bannerAfterResume);
-    setTimeout(() => ads?.prepareInterstitial(), AD_DELAY.afterResume);
+    if (isAppForeground || deps.exit.hasEnded()) return;
+    later(() => ads?.createBanner(), AD_DELAY.bannerAfterResume);
+    later(() => ads?.prepareInterstitial(), AD_DELAY.afterResume);
     isAppForeground = true;
   };
 
@@ -67,9 +82,11 @@ export function createAdvertising(deps: AdDeps): Advertising {
 
   return {
     start() {
-      if (initAds()) ads?.createBanner();
+      if (!deps.exit.hasEnded() && initAds()) ads?.createBanner();
     },
-    requestInterstitial: () => ads?.prepareInterstitial(),
+    requestInterstitial: () => {
+      if (!deps.exit.hasEnded()) ads?.prepareInterstitial();
+    },
     isAppForeground: () => isAppForeground,
   };
 }

@@ -1,6 +1,7 @@
 import type { AdEvent, AdService } from '../platform/ads.ts';
 import { createDeviceCore, type DeviceDriver } from '../platform/device.ts';
 import { createDialogs } from '../platform/dialogs.ts';
+import { createAppExit } from '../platform/exit.ts';
 import { createLifecycle, type LifecycleDriver } from '../platform/lifecycle.ts';
 import type { ShareRequest } from '../platform/share.ts';
 import { createSoundService, type Player } from '../platform/sound.ts';
@@ -91,7 +92,7 @@ export function fakeServices(overrides: Partial<Services> = {}, doc: Document = 
     lifecycle: createLifecycle(),
     dialogs: createDialogs(doc),
     alert: (message) => void fake.alerts.push(message),
-    exit: () => void fake.exits++,
+    exit: createAppExit(() => void fake.exits++),
     open: (url) => void fake.opened.push(url),
     share: (request) => void fake.shares.push(request),
     ads: fakeAds(),

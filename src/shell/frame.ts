@@ -66,12 +66,15 @@ function setUpDrawers(doc: Document, click: () => void): Drawers {
   const header = doc.getElementById(ID.header);
   const footer = doc.getElementById(ID.footer);
   const content = doc.getElementById(ID.content) ?? doc.body;
+  const openers = { left: byClass(doc, CLASS.openLeft), right: byClass(doc, CLASS.openRight) };
   const drawers = createDrawers({
     body: doc.body,
     content,
     sliding: [header, footer].filter((el): el is HTMLElement => el !== null),
     left: doc.getElementById(ID.sidebarLeft),
     right: doc.getElementById(ID.sidebarRight),
+    // The home screen's two buttons sit on the content: their second tap closes with a click.
+    controls: [...openers.left, ...openers.right],
   });
   for (const control of byClass(doc, CLASS.closeSidebar)) {
     consumeTap(control, () => {
@@ -79,19 +82,15 @@ function setUpDrawers(doc: Document, click: () => void): Drawers {
       click();
     });
   }
-  for (const control of byClass(doc, CLASS.openLeft)) {
-    consumeTap(control, () => {
-      click();
-      if (drawers.state() === 'left') drawers.close();
-      else drawers.openLeft();
-    });
-  }
-  for (const control of byClass(doc, CLASS.openRight)) {
-    consumeTap(control, () => {
-      click();
-      if (drawers.state() === 'right') drawers.close();
-      else drawers.openRight();
-    });
+  for (const side of ['left', 'right'] as const) {
+    for (const control of openers[side]) {
+      consumeTap(control, () => {
+        click();
+        if (drawers.state() === side) drawers.close();
+        else if (side === 'left') drawers.openLeft(control);
+        else drawers.openRight(control);
+      });
+    }
   }
   return drawers;
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { createAppExit } from '../platform/exit.ts';
 import { fakeServices } from './fake-services.ts';
 import { createHelpers } from './helpers.ts';
 
@@ -33,9 +34,9 @@ describe('page helpers', () => {
   it('exitApp writes start = "[]" before it asks to end the app', () => {
     let startAtExit: string | null = null;
     const services = fakeServices();
-    services.exit = () => {
+    services.exit = createAppExit(() => {
       startAtExit = services.store.getItem('start');
-    };
+    });
     services.store.setItem('start', '1');
     createHelpers(services).exitApp();
     expect(startAtExit).toBe('[]');
@@ -43,9 +44,9 @@ describe('page helpers', () => {
 
   it('exitApp keeps start = "[]" when ending the app fails', () => {
     const services = fakeServices();
-    services.exit = () => {
+    services.exit = createAppExit(() => {
       throw new Error('cannot close');
-    };
+    });
     expect(() => createHelpers(services).exitApp()).toThrow();
     expect(services.store.getItem('start')).toBe('[]');
   });

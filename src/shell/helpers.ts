@@ -31,7 +31,7 @@ export function createHelpers(
     },
     exitApp() {
       services.store.setItem('start', '[]');
-      services.exit();
+      services.exit.end();
     },
   };
   return helpers;

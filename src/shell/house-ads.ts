@@ -1,4 +1,5 @@
 import type { AdEvent, AdOptions, AdService } from '../platform/ads.ts';
+import type { Dialogs } from '../platform/dialogs.ts';
 import type { LinkOpener } from '../platform/links.ts';
 import { escapeText } from './html.ts';
 
@@ -20,9 +21,15 @@ export const INTERSTITIAL_LOAD_MS = 400;
 
 /**
  * House ads: the banner fills the slot the frame reserves at the top, so showing it moves nothing;
- * the interstitial is a full-screen card with a close button.
+ * the interstitial is a full-screen modal card with a close button. While it shows, the page's
+ * dialogs are held back, so nothing opens above it.
  */
-export function houseAds(open: LinkOpener, proUrl: string, doc: Document = document): AdService {
+export function houseAds(
+  open: LinkOpener,
+  proUrl: string,
+  dialogs: Pick<Dialogs, 'hold'>,
+  doc: Document = document,
+): AdService {
   const handlers = { loaded: [] as ((event: AdEvent) => void)[], closed: [] as ((event: AdEvent) => void)[] };
   const emit = (name: 'loaded' | 'closed', adType: AdEvent['adType']): void => {
     for (const handler of handlers[name]) handler({ adType });
@@ -69,9 +76,9 @@ export function houseAds(open: LinkOpener, proUrl: string, doc: Document = docum
     showInterstitial() {
       if (!ready || doc.getElementById(INTERSTITIAL_ID)) return;
       ready = false;
-      const card = doc.createElement('div');
+      // Modal: it holds focus, closes with Escape and gives focus back to what had it.
+      const card = doc.createElement('dialog');
       card.id = INTERSTITIAL_ID;
-      card.setAttribute('role', 'dialog');
       card.setAttribute('aria-label', 'Iklan');
       const text = doc.createElement('p');
       text.textContent = pick();
@@ -83,12 +90,16 @@ export function houseAds(open: LinkOpener, proUrl: string, doc: Document = docum
       close.type = 'button';
       close.className = 'ad-close';
       close.textContent = 'Tutup';
-      close.addEventListener('click', () => {
+      close.addEventListener('click', () => card.close());
+      const release = dialogs.hold();
+      card.addEventListener('close', () => {
         card.remove();
+        release();
         emit('closed', 'interstitial');
       });
       card.append(text, more, close);
       doc.body.append(card);
+      card.showModal();
       close.focus();
     },
     on(event, handler) {

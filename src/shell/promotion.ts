@@ -15,7 +15,7 @@ export const PROMOTION_TEXT =
   'Muncul setiap 2 menit. Untuk menghilangkan banner iklan dan gangguan ini, download ';
 export const PRO_NAME = "'Lumora TOEFL Pro'";
 
-type PromotionDeps = Pick<Services, 'dialogs' | 'open'> & {
+type PromotionDeps = Pick<Services, 'dialogs' | 'open' | 'exit'> & {
   helpers: Pick<Helpers, 'playAudio'>;
   requestInterstitial: () => void;
 };
@@ -67,5 +67,5 @@ export function bindPromotion(doc: Document, deps: PromotionDeps): void {
     block.addEventListener('click', play(SOUND.finish));
   doc.getElementById(ID.materi)?.addEventListener('click', play(SOUND.click));
   doc.getElementById(ID.direction)?.addEventListener('click', play(SOUND.click));
-  startPromotionTimer(doc, deps.dialogs);
+  deps.exit.onEnd(startPromotionTimer(doc, deps.dialogs));
 }

@@ -2,7 +2,7 @@ import type { AdService } from '../platform/ads.ts';
 import { type AlertService, browserAlert } from '../platform/alert.ts';
 import { browserDevice, type Device } from '../platform/device.ts';
 import { createDialogs, type Dialogs } from '../platform/dialogs.ts';
-import { browserExit, type ExitService } from '../platform/exit.ts';
+import { type AppExit, browserExit } from '../platform/exit.ts';
 import { browserLifecycle, type Lifecycle } from '../platform/lifecycle.ts';
 import { browserLinkOpener, type LinkOpener } from '../platform/links.ts';
 import { browserShare, type ShareService } from '../platform/share.ts';
@@ -19,7 +19,7 @@ export interface Services {
   lifecycle: Lifecycle;
   dialogs: Dialogs;
   alert: AlertService;
-  exit: ExitService;
+  exit: AppExit;
   open: LinkOpener;
   share: ShareService;
   /** The ad service, or null where none is present. */
@@ -29,17 +29,18 @@ export interface Services {
 }
 
 export function browserServices(): Services {
+  const dialogs = createDialogs(document);
   return {
     store,
     sound: browserSoundService(),
     device: browserDevice(),
     lifecycle: browserLifecycle(),
-    dialogs: createDialogs(document),
+    dialogs,
     alert: browserAlert,
-    exit: browserExit,
+    exit: browserExit(),
     open: browserLinkOpener,
     share: browserShare(browserLinkOpener),
-    ads: houseAds(browserLinkOpener, SETTINGS.proStoreUrl),
+    ads: houseAds(browserLinkOpener, SETTINGS.proStoreUrl, dialogs),
     system: navigator.userAgent,
   };
 }

@@ -23,6 +23,12 @@ export function startFrame(services: Services, doc: Document = document): Page {
   const { lifecycle, device } = services;
   const helpers = createHelpers(services, doc);
   const advertising = createAdvertising(services);
+  // Once the app has ended nothing opens over the farewell screen and nothing plays.
+  services.exit.onEnd(() => {
+    services.dialogs.hold();
+    services.dialogs.close();
+    services.sound.end();
+  });
   const deps = {
     ...services,
     helpers,
