@@ -45,6 +45,31 @@ test('drawers follow their state table, one click per control tap, none for a co
   expect(await playedSounds(page)).toHaveLength(6);
 });
 
+test.describe('the home screen buttons close their own drawer on a second tap, with a click each time', () => {
+  for (const [label, side, moved] of [
+    ['Menu Materi', 'left', 266],
+    ['Share Us', 'right', -266],
+  ] as const) {
+    test(label, async ({ page }) => {
+      await open(page, 'index');
+      await clearSounds(page);
+      const button = page.locator(`#content .open-${side}-sidebar`);
+      await expect(button).toHaveText(label);
+      await button.click();
+      await page.waitForTimeout(350);
+      expect(await shift(page, '#content')).toBe(moved);
+      // The button has slid with the content; a tap on the part still on screen.
+      const box = await button.boundingBox();
+      const x = side === 'left' ? 350 : 10;
+      expect(box && box.x < x && box.x + box.width > x).toBe(true);
+      await page.mouse.click(x, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+      await page.waitForTimeout(350);
+      expect(await shift(page, '#content')).toBe(0);
+      expect(await playedSounds(page)).toEqual([CLICK, CLICK]);
+    });
+  }
+});
+
 test('a finger drag on the content moves no drawer', async ({ page }) => {
   await open(page, 'index');
   await page.mouse.move(20, 400);

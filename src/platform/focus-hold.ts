@@ -7,22 +7,22 @@ export function focusables(region: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Keys pressed inside a modal dialog belong to the dialog, which stands above everything else. */
-const inDialog = (target: EventTarget | null): boolean =>
-  target instanceof Element && target.closest('dialog') !== null;
+/** Keys pressed inside another modal dialog belong to it: it stands above the region. */
+const inOtherDialog = (region: HTMLElement, target: EventTarget | null): boolean =>
+  target instanceof Element && target.closest('dialog') !== null && !region.contains(target);
 
 /**
  * Keeps Tab and Shift+Tab cycling inside `region` while `active()` holds, and hands Escape to
- * `onEscape`.
+ * `onEscape`. Returns the function that lets go.
  */
 export function holdFocus(
   doc: Document,
   region: HTMLElement,
   active: () => boolean,
   onEscape: () => void,
-): void {
+): () => void {
   const onKey = (event: KeyboardEvent): void => {
-    if (!active() || event.defaultPrevented || inDialog(event.target)) return;
+    if (!active() || event.defaultPrevented || inOtherDialog(region, event.target)) return;
     if (event.key === 'Escape') {
       event.preventDefault();
       onEscape();
@@ -43,4 +43,5 @@ export function holdFocus(
     (event.shiftKey ? last : first).focus();
   };
   doc.addEventListener('keydown', onKey);
+  return () => doc.removeEventListener('keydown', onKey);
 }

@@ -1,5 +1,6 @@
 import type { AdEvent, AdOptions, AdService } from '../platform/ads.ts';
 import type { Dialogs } from '../platform/dialogs.ts';
+import { holdFocus } from '../platform/focus-hold.ts';
 import type { LinkOpener } from '../platform/links.ts';
 import { escapeText } from './html.ts';
 
@@ -76,29 +77,22 @@ export function houseAds(
     showInterstitial() {
       if (!ready || doc.getElementById(INTERSTITIAL_ID)) return;
       ready = false;
-      // Modal: it holds focus, closes with Escape and gives focus back to what had it.
-      const card = doc.createElement('dialog');
-      card.id = INTERSTITIAL_ID;
-      card.setAttribute('aria-label', 'Iklan');
-      const text = doc.createElement('p');
-      text.textContent = pick();
-      const more = doc.createElement('button');
-      more.type = 'button';
-      more.textContent = 'Lihat';
-      more.addEventListener('click', () => open(proUrl));
-      const close = doc.createElement('button');
-      close.type = 'button';
-      close.className = 'ad-close';
-      close.textContent = 'Tutup';
-      close.addEventListener('click', () => card.close());
+      const { card, close } = interstitialCard(doc, pick(), () => open(proUrl));
       const release = dialogs.hold();
+      const letGo = holdFocus(
+        doc,
+        card,
+        () => card.open,
+        () => card.close(),
+      );
       card.addEventListener('close', () => {
         card.remove();
+        letGo();
         release();
         emit('closed', 'interstitial');
       });
-      card.append(text, more, close);
       doc.body.append(card);
+      // Modal, so closing gives focus back to what had it; Tab stays inside, Escape closes it.
       card.showModal();
       close.focus();
     },
@@ -106,4 +100,27 @@ export function houseAds(
       handlers[event].push(handler);
     },
   };
+}
+
+function interstitialCard(
+  doc: Document,
+  message: string,
+  showMore: () => void,
+): { card: HTMLDialogElement; close: HTMLButtonElement } {
+  const card = doc.createElement('dialog');
+  card.id = INTERSTITIAL_ID;
+  card.setAttribute('aria-label', 'Iklan');
+  const text = doc.createElement('p');
+  text.textContent = message;
+  const more = doc.createElement('button');
+  more.type = 'button';
+  more.textContent = 'Lihat';
+  more.addEventListener('click', showMore);
+  const close = doc.createElement('button');
+  close.type = 'button';
+  close.className = 'ad-close';
+  close.textContent = 'Tutup';
+  close.addEventListener('click', () => card.close());
+  card.append(text, more, close);
+  return { card, close };
 }
