@@ -84,9 +84,11 @@ test.describe('once the app has ended, only the farewell screen is left and noth
 });
 
 test.describe('nothing opens above the house interstitial; a dialog due meanwhile opens once it closes', () => {
-  /** A lesson with its interstitial showing 50 s after load. */
+  /** A lesson with its interstitial showing 50 s after load, on a clock that moves only when told. */
   async function interstitialAt50s(page: Page): Promise<void> {
-    await page.clock.install();
+    const start = new Date('2027-01-01T08:00:00Z');
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(new Date(start.getTime() + 1_000));
     await open(page, 'struc_kunci_12');
     await closeFirstDialog(page);
     await page.clock.runFor(50_000);

@@ -50,6 +50,19 @@ describe('sound service', () => {
     expect(() => broken.play('a.ogg')).not.toThrow();
   });
 
+  it('end stops every sound still playing and starts none after', () => {
+    const { sound, players } = service();
+    sound.play('a.ogg');
+    sound.play('b.ogg');
+    sound.end();
+    sound.play('c.ogg');
+    expect(players.map((p) => [p.src, p.paused, p.released])).toEqual([
+      ['a.ogg', true, true],
+      ['b.ogg', true, true],
+    ]);
+    expect(sound.liveCount()).toBe(0);
+  });
+
   it.each([
     ['audio/click.ogg', true, 'audio/click.ogg'],
     ['audio/click.ogg', false, 'audio/click.mp3'],

@@ -176,3 +176,19 @@ describe('pause and resume', () => {
     expect(later()).toEqual(['removeBanner', 'showInterstitial']);
   });
 });
+
+describe('advertising once the app has ended', () => {
+  it('drops the pending request, removes the banner and neither shows nor asks for more', () => {
+    const { ads, services, advertising, later } = started();
+    ads.emit('closed', INTERSTITIAL);
+    services.device.firePause();
+    services.device.fireResume();
+    services.exit.end();
+    ads.emit('loaded', INTERSTITIAL);
+    advertising.requestInterstitial();
+    services.device.firePause();
+    services.device.fireResume();
+    vi.advanceTimersByTime(3_600_000);
+    expect(later()).toEqual(['removeBanner', 'removeBanner']);
+  });
+});
