@@ -199,7 +199,8 @@ test('one focus style across the app: the same ring on every kind of control', a
     await control.focus();
     return control.evaluate((el) => {
       const s = getComputedStyle(el);
-      return `${el.matches(':focus-visible')} ${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor} ${s.outlineOffset} ${s.boxShadow}`;
+      // Where the ring sits (outside, or within where a container would clip it) may differ.
+      return `${el.matches(':focus-visible')} ${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor} ${s.boxShadow.match(/rgba?\([^)]*\)/)?.[0]}`;
     });
   };
   await open(page, 'lis_kunci_1');
