@@ -184,6 +184,9 @@ test.describe('Intermezzo counts', () => {
     ['nilai-read-3', '0', 'h-reading-3', 'hRead-zero'],
     ['nilai-list-4', null, 'h-listening-4', 'hList-zero'],
     ['nilai-struct-5', '[]', 'h-structure-5', 'hStruct-zero'],
+    ['nilai-struct-6', '3.5', 'h-structure-6', 'hStruct-6'],
+    ['nilai-prac-2', '0x10', 'h-practice-2', 'hPrac-zero'],
+    ['nilai-read-4', '1e1', 'h-reading-4', 'hRead-zero'],
   ];
   for (const [key, value, title, entry] of CASES) {
     test(`${key} = ${JSON.stringify(value)} opens ${entry}`, async ({ page }) => {
