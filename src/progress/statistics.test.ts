@@ -65,7 +65,11 @@ describe('statistics page', () => {
       setItem: held.setItem,
       removeItem: held.removeItem,
     } as unknown as Storage;
-    loadStatistics(document, safeStore(() => flaky), stats);
+    loadStatistics(
+      document,
+      safeStore(() => flaky),
+      stats,
+    );
     expect(held.entries()).toEqual({ 'structure-kunci-20': '["a","b"]' });
     expect([text('jBenar20'), text('jBenar21')]).toEqual(['Benar: 2', 'Benar: 0']);
   });
