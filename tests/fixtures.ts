@@ -12,7 +12,7 @@ async function slowDown(page: Page): Promise<void> {
 }
 
 /** Collects every content-security-policy violation in every page and frame of the context. */
-async function watchPolicy(context: BrowserContext): Promise<string[]> {
+export async function watchPolicy(context: BrowserContext): Promise<string[]> {
   const violations: string[] = [];
   await context.exposeBinding('__reportPolicyViolation', (_source, text: string) => {
     violations.push(text);

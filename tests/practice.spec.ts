@@ -1,23 +1,11 @@
 import { practiceKey } from '../src/practice/keys.ts';
 import { bandOf, scaledScore, totalScore } from '../src/practice/score.ts';
-import { expect, type Page, test } from './fixtures.ts';
-import { clearSounds, goTo, observeSounds, open, playedSounds } from './support.ts';
+import { expect, test } from './fixtures.ts';
+import { answer, clearSounds, goTo, observeSounds, open, playedSounds, stored } from './support.ts';
 
 test.beforeEach(async ({ page }) => {
   await observeSounds(page);
 });
-
-/** Chooses the key's letter on the first `right` questions and a wrong one on the next `wrong`. */
-async function answer(page: Page, key: string, right: number, wrong = 0): Promise<void> {
-  for (let q = 1; q <= right + wrong; q++) {
-    const letter = key[q - 1] ?? 'a';
-    const chosen = q <= right ? letter : letter === 'a' ? 'b' : 'a';
-    await page.locator(`#radio-label-${q}${chosen}`).dispatchEvent('click');
-  }
-}
-
-const stored = (page: Page, key: string): Promise<string | null> =>
-  page.evaluate((k) => localStorage.getItem(k), key);
 
 test('Practice One sat from the catalogue through its three sections to its score report', async ({
   page,

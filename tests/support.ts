@@ -58,3 +58,29 @@ export async function goTo(page: Page, q: number): Promise<void> {
   await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute('aria-label', `Soal ${q}`);
   await page.waitForTimeout(450);
 }
+
+/** Chooses the key's letter on the first `right` questions and a wrong one on the next `wrong`. */
+export async function answer(page: Page, key: string, right: number, wrong = 0): Promise<void> {
+  for (let q = 1; q <= right + wrong; q++) {
+    const letter = key[q - 1] ?? 'a';
+    const chosen = q <= right ? letter : letter === 'a' ? 'b' : 'a';
+    await page.locator(`#radio-label-${q}${chosen}`).dispatchEvent('click');
+  }
+}
+
+export const stored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(k), key);
+
+/**
+ * Goes back through history to the page that was shown before `name`, as the browser's back button
+ * does: the history entries that a page adds for itself are passed over.
+ */
+export async function backBefore(page: Page, name: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { entries } = await cdp.send('Page.getNavigationHistory');
+  const at = entries.findIndex((entry) => new URL(entry.url).pathname.endsWith(`/${name}.html`));
+  const before = entries[at - 1];
+  if (!before) throw new Error(`No history entry before ${name}`);
+  await cdp.send('Page.navigateToHistoryEntry', { entryId: before.id });
+  await cdp.detach();
+}

@@ -8,12 +8,18 @@ export function reloadWhenRestored(win: Window = window): void {
   });
 }
 
-/** Calls `changed` when another tab changes one of `keys` in the store, or clears the store. */
+/**
+ * Calls `changed` once, when another tab first changes one of `keys` in the store or clears it; a
+ * burst of writes (a reset writes many entries) calls it only for the first.
+ */
 export function onOtherTabChange(keys: readonly string[], changed: () => void, win: Window = window): void {
   const watched = new Set(keys);
-  win.addEventListener('storage', (event) => {
-    if (event.key === null || watched.has(event.key)) changed();
-  });
+  const notice = (event: StorageEvent): void => {
+    if (event.key !== null && !watched.has(event.key)) return;
+    win.removeEventListener('storage', notice);
+    changed();
+  };
+  win.addEventListener('storage', notice);
 }
 
 /** Loads the page afresh, so it shows the store as it stands now. */
