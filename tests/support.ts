@@ -49,12 +49,16 @@ export const shift = (page: Page, selector: string): Promise<number> =>
     .first()
     .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
 
-/** Taps number cell `q` of the strip and waits for the slider to rest there. */
+/**
+ * Taps number cell `q` of the strip and waits for the slider to rest there. The tap is dispatched
+ * where the cell stands: a click would first scroll the strip to the cell, which the page rightly
+ * takes for a learner's drag to another question.
+ */
 export async function goTo(page: Page, q: number): Promise<void> {
   await page
     .locator('.number-strip .strip-cell')
     .nth(q - 1)
-    .click();
+    .dispatchEvent('click');
   await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute('aria-label', `Soal ${q}`);
   await page.waitForTimeout(450);
 }
