@@ -1,7 +1,7 @@
 import { LESSON_KEYS } from '../src/lessons/keys.ts';
 import { CHROMIUM_ARGS, chromiumPath } from '../tools/chromium.ts';
 import { expect, type Page, test } from './fixtures.ts';
-import { answer, backBefore, open } from './support.ts';
+import { answer, backBefore, open, stopClock } from './support.ts';
 
 // Playwright turns the back/forward cache off by default; these tests need it on.
 test.use({
@@ -61,7 +61,7 @@ test('a lesson shown again from history shows its stored answers, not the unsave
 });
 
 test('a practice section shown again from history counts down from its full time', async ({ page }) => {
-  await page.clock.install();
+  await stopClock(page);
   await open(page, 'prac1_lis');
   await page.clock.runFor(5_000);
   await expect(page.locator('#timer')).toHaveText('34:55');

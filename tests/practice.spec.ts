@@ -1,7 +1,16 @@
 import { practiceKey } from '../src/practice/keys.ts';
 import { bandOf, scaledScore, totalScore } from '../src/practice/score.ts';
 import { expect, test } from './fixtures.ts';
-import { answer, clearSounds, goTo, observeSounds, open, playedSounds, stored } from './support.ts';
+import {
+  answer,
+  clearSounds,
+  goTo,
+  observeSounds,
+  open,
+  playedSounds,
+  stopClock,
+  stored,
+} from './support.ts';
 
 test.beforeEach(async ({ page }) => {
   await observeSounds(page);
@@ -89,7 +98,7 @@ test('Practice One sat from the catalogue through its three sections to its scor
 });
 
 test('the countdown shows minutes and seconds and warns at zero', async ({ page }) => {
-  await page.clock.install();
+  await stopClock(page);
   await open(page, 'prac2_struc');
   await expect(page.locator('#timer')).toHaveText('');
   await page.clock.runFor(1_000);

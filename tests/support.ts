@@ -88,3 +88,12 @@ export async function backBefore(page: Page, name: string): Promise<void> {
   await cdp.send('Page.navigateToHistoryEntry', { entryId: before.id });
   await cdp.detach();
 }
+
+/**
+ * Gives the page a clock that moves only when the test runs it, so that what a busy machine spends
+ * between two steps never counts as page time.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1_000);
+}
