@@ -26,6 +26,7 @@ startSectionPage(page, {
     document.getElementById(ID.finishBtn)?.addEventListener('click', () => seen.note(data.sheetKey));
     // "Next" marks the test as finished before the score report opens, unless another tab has
     // changed the test meanwhile: then the page loads afresh and shows the test as it now stands.
+    // Where the store refuses a read, nothing vouches for the flag: the report opens without it.
     document.getElementById(NEXT_ID)?.addEventListener('click', (event) => {
       const state = seen.compare();
       if (state === 'same') store.setItem(data.flagKey, '1');
