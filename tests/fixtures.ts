@@ -40,7 +40,9 @@ export const test = base.extend({
     await use(context);
     expect(violations, 'content security policy violations').toEqual([]);
   },
-  page: async ({ page }, use) => {
+  page: async ({ page }, use, testInfo) => {
+    // A slowed CPU takes that much longer for the same steps; speed is the benchmark's business.
+    testInfo.setTimeout(testInfo.timeout * Math.max(1, CPU_SLOWDOWN));
     await slowDown(page);
     page.context().on('page', (later) => void slowDown(later));
     await use(page);
