@@ -16,6 +16,8 @@ export default defineConfig(() => {
       emptyOutDir: true,
       target: 'es2020',
       modulePreload: { polyfill: false },
+      // Every asset stays a file of the app's own origin: the pages' policy refuses data: addresses.
+      assetsInlineLimit: 0,
       rollupOptions: { input },
     },
     server: { fs: { allow: [import.meta.dirname] } },

@@ -22,6 +22,8 @@ const PAGES = [
 
 for (const name of PAGES) {
   test(`${name} has no serious accessibility violations`, async ({ page }) => {
+    // Two full audits of a large page take most of the default time on a busy machine.
+    test.slow();
     await open(page, name);
     const audit = async (): Promise<string[]> => {
       const result = await new AxeBuilder({ page }).analyze();

@@ -1,23 +1,20 @@
 import { practiceKey } from '../src/practice/keys.ts';
 import { bandOf, scaledScore, totalScore } from '../src/practice/score.ts';
-import { expect, type Page, test } from './fixtures.ts';
-import { clearSounds, goTo, observeSounds, open, playedSounds } from './support.ts';
+import { expect, test } from './fixtures.ts';
+import {
+  answer,
+  clearSounds,
+  goTo,
+  observeSounds,
+  open,
+  playedSounds,
+  stopClock,
+  stored,
+} from './support.ts';
 
 test.beforeEach(async ({ page }) => {
   await observeSounds(page);
 });
-
-/** Chooses the key's letter on the first `right` questions and a wrong one on the next `wrong`. */
-async function answer(page: Page, key: string, right: number, wrong = 0): Promise<void> {
-  for (let q = 1; q <= right + wrong; q++) {
-    const letter = key[q - 1] ?? 'a';
-    const chosen = q <= right ? letter : letter === 'a' ? 'b' : 'a';
-    await page.locator(`#radio-label-${q}${chosen}`).dispatchEvent('click');
-  }
-}
-
-const stored = (page: Page, key: string): Promise<string | null> =>
-  page.evaluate((k) => localStorage.getItem(k), key);
 
 test('Practice One sat from the catalogue through its three sections to its score report', async ({
   page,
@@ -101,7 +98,7 @@ test('Practice One sat from the catalogue through its three sections to its scor
 });
 
 test('the countdown shows minutes and seconds and warns at zero', async ({ page }) => {
-  await page.clock.install();
+  await stopClock(page);
   await open(page, 'prac2_struc');
   await expect(page.locator('#timer')).toHaveText('');
   await page.clock.runFor(1_000);

@@ -1,7 +1,7 @@
 import { LESSON_KEYS } from '../src/lessons/keys.ts';
 import { practiceKey } from '../src/practice/keys.ts';
 import { expect, test } from './fixtures.ts';
-import { open } from './support.ts';
+import { open, stopClock } from './support.ts';
 
 test('the listening statistics recount the sheets, colour the grid and reset the group', async ({ page }) => {
   const key = LESSON_KEYS.listening[0] ?? '';
@@ -184,6 +184,9 @@ test.describe('Intermezzo counts', () => {
     ['nilai-read-3', '0', 'h-reading-3', 'hRead-zero'],
     ['nilai-list-4', null, 'h-listening-4', 'hList-zero'],
     ['nilai-struct-5', '[]', 'h-structure-5', 'hStruct-zero'],
+    ['nilai-struct-6', '3.5', 'h-structure-6', 'hStruct-6'],
+    ['nilai-prac-2', '0x10', 'h-practice-2', 'hPrac-zero'],
+    ['nilai-read-4', '1e1', 'h-reading-4', 'hRead-zero'],
   ];
   for (const [key, value, title, entry] of CASES) {
     test(`${key} = ${JSON.stringify(value)} opens ${entry}`, async ({ page }) => {
@@ -208,7 +211,7 @@ test.describe('Intermezzo counts', () => {
   test('after the promotion timer closes the joke dialog, the next opening shows one entry', async ({
     page,
   }) => {
-    await page.clock.install();
+    await stopClock(page);
     await page.addInitScript(() => localStorage.setItem('nilai-list-2', '3'));
     await open(page, 'intermezzo');
     await page.locator('#h-listening-2').dispatchEvent('click');

@@ -49,12 +49,51 @@ export const shift = (page: Page, selector: string): Promise<number> =>
     .first()
     .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
 
-/** Taps number cell `q` of the strip and waits for the slider to rest there. */
+/**
+ * Taps number cell `q` of the strip and waits for the slider to rest there. The tap is dispatched
+ * where the cell stands: a click would first scroll the strip to the cell, which the page rightly
+ * takes for a learner's drag to another question.
+ */
 export async function goTo(page: Page, q: number): Promise<void> {
   await page
     .locator('.number-strip .strip-cell')
     .nth(q - 1)
-    .click();
+    .dispatchEvent('click');
   await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute('aria-label', `Soal ${q}`);
   await page.waitForTimeout(450);
+}
+
+/** Chooses the key's letter on the first `right` questions and a wrong one on the next `wrong`. */
+export async function answer(page: Page, key: string, right: number, wrong = 0): Promise<void> {
+  for (let q = 1; q <= right + wrong; q++) {
+    const letter = key[q - 1] ?? 'a';
+    const chosen = q <= right ? letter : letter === 'a' ? 'b' : 'a';
+    await page.locator(`#radio-label-${q}${chosen}`).dispatchEvent('click');
+  }
+}
+
+export const stored = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((k) => localStorage.getItem(k), key);
+
+/**
+ * Goes back through history to the page that was shown before `name`, as the browser's back button
+ * does: the history entries that a page adds for itself are passed over.
+ */
+export async function backBefore(page: Page, name: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const { entries } = await cdp.send('Page.getNavigationHistory');
+  const at = entries.findIndex((entry) => new URL(entry.url).pathname.endsWith(`/${name}.html`));
+  const before = entries[at - 1];
+  if (!before) throw new Error(`No history entry before ${name}`);
+  await cdp.send('Page.navigateToHistoryEntry', { entryId: before.id });
+  await cdp.detach();
+}
+
+/**
+ * Gives the page a clock that moves only when the test runs it, so that what a busy machine spends
+ * between two steps never counts as page time.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1_000);
 }

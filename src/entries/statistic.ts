@@ -1,3 +1,4 @@
+import { onOtherTabChange, reloadPage } from '../platform/history.ts';
 import {
   loadStatistics,
   resetStatistics,
@@ -13,6 +14,11 @@ const stats = JSON.parse(
 page.onWindowLoad(() => {
   const store = page.services.store;
   loadStatistics(document, store, stats);
+  // The page shows the sheets; when another tab changes one, it shows them anew.
+  onOtherTabChange(
+    stats.units.map((unit) => unit.sheetKey),
+    () => reloadPage(),
+  );
   document
     .getElementById('reset')
     ?.addEventListener('click', () =>

@@ -106,7 +106,7 @@ function footer(lesson: Lesson, count: number): Markup {
     (_, i) =>
       html`<button type="button" class="strip-cell" aria-label="Soal ${i + 1}">${i + 1}${i < 9 ? '\u00a0' : ''}</button>`,
   );
-  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip}" style="--cells: ${lesson.row.cellsPerView}"><div class="strip-track">${cells}</div></div><div class="foot-buttons"><div class="foot-koreksi"><button type="button" class="btn btn-green" id="${ID.finishBtn}">\u00a0Correction\u00a0</button></div><div class="foot-reset"><button type="button" class="btn btn-red" id="${ID.resetSoal}">\u00a0Reset\u00a0</button></div><div class="foot-next">${nextButton(lesson.row.next)}</div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
+  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip}" data-cells="${lesson.row.cellsPerView}"><div class="strip-track">${cells}</div></div><div class="foot-buttons"><div class="foot-koreksi"><button type="button" class="btn btn-green" id="${ID.finishBtn}">\u00a0Correction\u00a0</button></div><div class="foot-reset"><button type="button" class="btn btn-red" id="${ID.resetSoal}">\u00a0Reset\u00a0</button></div><div class="foot-next">${nextButton(lesson.row.next)}</div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
 }
 
 function passageDialogs(row: ReadingRow, content: ReadingLesson): Markup[] {

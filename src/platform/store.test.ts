@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memoryStore, readCount, readSheet, safeStore } from './store.ts';
+import { memoryStore, readCount, readSheet, safeStore, UNREADABLE } from './store.ts';
 
 describe('safe store', () => {
   it('reads as empty and drops writes when the storage throws', () => {
@@ -7,6 +7,7 @@ describe('safe store', () => {
       throw new Error('disabled');
     });
     expect(throwing.getItem('start')).toBeNull();
+    expect(throwing.read('start')).toBe(UNREADABLE);
     expect(() => throwing.setItem('start', '1')).not.toThrow();
   });
 
@@ -22,6 +23,12 @@ describe('safe store', () => {
     );
     expect(() => full.setItem('a', 'b')).not.toThrow();
     expect(full.getItem('a')).toBe('kept');
+  });
+
+  it('tells an absent entry from a stored one', () => {
+    const backing = memoryStore({ start: '' });
+    const safe = safeStore(() => backing as unknown as Storage);
+    expect([safe.read('start'), safe.read('kor-pracl')]).toEqual(['', null]);
   });
 });
 

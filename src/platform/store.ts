@@ -1,5 +1,15 @@
-/** Persistent string store. Every call is safe: a store that throws (quota, disabled) reads as empty. */
+/** A read that the storage refused (it threw); never the same as an absent entry. */
+export const UNREADABLE: unique symbol = Symbol('unreadable');
+
+/** What one read found: the stored text, `null` for an absent entry, or UNREADABLE. */
+export type Reading = string | null | typeof UNREADABLE;
+
+/**
+ * Persistent string store. Every call is safe: nothing throws. `getItem` reads a refused read as
+ * absent and is for showing only; a write that depends on whether an entry exists asks `read`.
+ */
 export interface Store {
+  read(key: string): Reading;
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
   removeItem(key: string): void;
@@ -16,13 +26,18 @@ export function isLetter(value: unknown): value is Letter {
 
 /** Wraps a Storage so that no read or write can throw. */
 export function safeStore(backing: () => Storage): Store {
+  const read = (key: string): Reading => {
+    try {
+      return backing().getItem(key);
+    } catch {
+      return UNREADABLE;
+    }
+  };
   return {
+    read,
     getItem(key) {
-      try {
-        return backing().getItem(key);
-      } catch {
-        return null;
-      }
+      const found = read(key);
+      return found === UNREADABLE ? null : found;
     },
     setItem(key, value) {
       try {
@@ -47,6 +62,7 @@ export function memoryStore(
 ): Store & { entries(): Record<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
+    read: (key) => data.get(key) ?? null,
     getItem: (key) => data.get(key) ?? null,
     setItem: (key, value) => {
       data.set(key, value);

@@ -36,17 +36,21 @@ export interface SectionDeps {
   onDocumentReady(work: () => void): void;
 }
 
-/** Document-ready work of a section page: Finish, the correction view, the kind's bindings, the restore. */
+/**
+ * Document-ready work of a section page: Finish, the correction view, the kind's bindings (told
+ * which view the page shows), the restore.
+ */
 export function startSection(
   doc: Document,
   deps: SectionDeps,
   section: Section,
-  kindReady?: () => void,
+  kindReady?: (correctionView: boolean) => void,
 ): void {
   deps.onDocumentReady(() => {
     doc.getElementById(ID.finishBtn)?.addEventListener('click', () => finish(doc, deps.store, section));
-    if (inCorrectionView(deps.store, section)) showCorrectionView(doc, deps.store, section);
-    kindReady?.();
+    const correctionView = inCorrectionView(deps.store, section);
+    if (correctionView) showCorrectionView(doc, deps.store, section);
+    kindReady?.(correctionView);
     restoreAnswers(doc, deps.store, section);
   });
 }

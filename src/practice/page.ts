@@ -1,6 +1,7 @@
 import '../styles/lesson.css';
 import { LESSON } from '../lessons/names.ts';
 import { type QuestionSlider, setUpSlider } from '../lessons/slider.ts';
+import { onOtherTabChange, reloadPage } from '../platform/history.ts';
 import { SOUND } from '../shell/names.ts';
 import type { Page } from '../shell/page.ts';
 import { soundAddress } from '../shell/settings.ts';
@@ -38,9 +39,12 @@ export function startSectionPage(page: Page, hooks: SectionKindHooks): SectionPa
   const slider = setUpSlider(document, STRIP_CELLS);
   const sectionPage: SectionPage = { data, section, slider };
   slider.onChangeEnd((index) => hooks.label(index, sectionPage));
-  startSection(document, { store: page.services.store, onDocumentReady: page.onDocumentReady }, section, () =>
-    hooks.ready?.(sectionPage),
-  );
+  const deps = { store: page.services.store, onDocumentReady: page.onDocumentReady };
+  startSection(document, deps, section, (correctionView) => {
+    // The correction view shows the stored sheet while the flag is on; another tab may change either.
+    if (correctionView) onOtherTabChange([section.sheetKey, section.flagKey], () => reloadPage());
+    hooks.ready?.(sectionPage);
+  });
   page.onWindowLoad(() => {
     hooks.load?.(sectionPage);
     page.services.exit.onEnd(startCountdown(document, page.services.dialogs, DURATION_S[data.kind]));

@@ -200,7 +200,7 @@ function footer(row: SectionRow): Markup {
     (_, i) =>
       html`<button type="button" class="strip-cell" aria-label="Soal ${i + 1}">${i + 1}${i < 9 ? '\u00a0' : ''}</button>`,
   );
-  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip}" style="--cells: 9"><div class="strip-track">${cells}</div></div><div class="foot-buttons practice-buttons"><div class="${CLASS.footFinish}"><button type="button" class="btn btn-green" id="${ID.finishBtn}">${icon('check')} Finish</button></div><div class="foot-next-p"><a class="btn btn-blue" id="${NEXT_ID}" href="${row.next.target}.html" hidden>Next ${icon('arrow-right')} ${row.next.word}</a></div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
+  return html`<div id="${ID.footer}" class="lesson-footer"><div class="${LESSON.strip}"><div class="strip-track">${cells}</div></div><div class="foot-buttons practice-buttons"><div class="${CLASS.footFinish}"><button type="button" class="btn btn-green" id="${ID.finishBtn}">${icon('check')} Finish</button></div><div class="foot-next-p"><a class="btn btn-blue" id="${NEXT_ID}" href="${row.next.target}.html" hidden>Next ${icon('arrow-right')} ${row.next.word}</a></div></div><div id="${LESSON.result}" class="${LESSON.result}" hidden><span id="${LESSON.right}"></span> | <span id="${LESSON.wrong}"></span> | <span id="${LESSON.score}"></span></div></div>`;
 }
 
 export interface SectionData {

@@ -59,12 +59,15 @@ export const FAMILIES: readonly Family[] = [
 
 export const UNLOCKED_COLOUR = '#00F';
 
+/** Plain decimal notation: digits with an optional sign and point; no hexadecimal, no exponent. */
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
 /**
- * A stored count unlocks its joke when it reads as a whole number of at least 2 (blanks around it
- * ignored). Anything else, absent, lower or malformed, keeps the joke locked, so a tap always
- * shows either the joke or the lock message.
+ * A stored count unlocks its joke when it reads as a decimal number of at least 2 (blanks around it
+ * ignored, so "3.5" and " 10 " unlock). Anything else, absent, lower or not decimal ("0x10", "1e1"),
+ * keeps the joke locked, so a tap always shows either the joke or the lock message.
  */
 export function isUnlocked(stored: string | null): boolean {
-  const value = Number((stored ?? '').trim());
-  return Number.isInteger(value) && value >= 2;
+  const text = (stored ?? '').trim();
+  return DECIMAL.test(text) && Number(text) >= 2;
 }

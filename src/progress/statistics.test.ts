@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryStore } from '../platform/store.ts';
+import { memoryStore, safeStore } from '../platform/store.ts';
 import { loadStatistics, resetStatistics, type StatisticsPage, summarise, type Unit } from './statistics.ts';
 
 const unit = (n: number, key: string, wrongLabel: Unit['wrongLabel'] = 'Salah: '): Unit => ({
@@ -48,6 +48,30 @@ describe('statistics page', () => {
       'salah: 5',
     ]);
     expect([text('scorelis'), text('BenarL'), text('SalahL')]).toEqual(['20%', '2', '8']);
+  });
+
+  it('creates nothing where the first read fails, and shows what a later read of the same sheet finds', () => {
+    const held = memoryStore({ 'structure-kunci-20': '["a","b"]' });
+    const failed = new Set<string>();
+    // The first read of each sheet throws; writes and later reads work.
+    const flaky = {
+      getItem(key: string) {
+        if (!failed.has(key)) {
+          failed.add(key);
+          throw new DOMException('busy', 'UnknownError');
+        }
+        return held.getItem(key);
+      },
+      setItem: held.setItem,
+      removeItem: held.removeItem,
+    } as unknown as Storage;
+    loadStatistics(
+      document,
+      safeStore(() => flaky),
+      stats,
+    );
+    expect(held.entries()).toEqual({ 'structure-kunci-20': '["a","b"]' });
+    expect([text('jBenar20'), text('jBenar21')]).toEqual(['Benar: 2', 'Benar: 0']);
   });
 
   it('fills the grid: stored letters coloured, open cells emptied and wrong, cells past the sheet untouched', () => {

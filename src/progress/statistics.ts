@@ -37,10 +37,12 @@ export function summarise(correct: number, questions: number): Summary {
   return { right: correct, wrong: questions - correct, percent: Math.round((correct * 100) / questions) };
 }
 
-/** The page's load: create absent sheets, recount every sheet, write labels, summary and grid. */
+/**
+ * The page's load: create absent sheets, recount every sheet, write labels, summary and grid. Only a
+ * sheet that the store reports absent is created; one whose read failed is left as it is.
+ */
 export function loadStatistics(doc: Document, store: Store, stats: StatisticsPage): Summary {
-  for (const unit of stats.units)
-    if (store.getItem(unit.sheetKey) === null) store.setItem(unit.sheetKey, '[]');
+  for (const unit of stats.units) if (store.read(unit.sheetKey) === null) store.setItem(unit.sheetKey, '[]');
   const sheets = stats.units.map((unit) => readSheet(store, unit.sheetKey, unit.key.length));
   const counts = stats.units.map((unit, i) => countCorrect(sheets[i] ?? [], unit.key));
   for (const i of stats.labelOrder) {

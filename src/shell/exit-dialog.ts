@@ -12,14 +12,15 @@ export const practiceSheetKey = (test: number, section: (typeof PRACTICE_SECTION
 
 /**
  * Empties a practice test's three answer sheets, then switches its correction flag off. Should the
- * store refuse the write (full), the flag is removed instead, so the test never opens in its
- * correction view after a fresh start.
+ * store not show the write (full, or the read refused), the flag is removed instead, so the test
+ * never opens in its correction view after a fresh start.
  */
 export function resetPractice(store: Store, test: number): void {
   for (const section of PRACTICE_SECTIONS) store.setItem(practiceSheetKey(test, section), '[]');
   const flag = correctionFlagKey(test);
   store.setItem(flag, '[]');
-  if (store.getItem(flag) === '1') store.removeItem(flag);
+  const held = store.read(flag);
+  if (held !== '[]' && held !== null) store.removeItem(flag);
 }
 
 type ExitDeps = Pick<Services, 'dialogs' | 'store' | 'open'> & { exitApp: () => void };

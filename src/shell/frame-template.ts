@@ -1,8 +1,7 @@
 import { catalogueDrawer, shareDrawer } from './drawer-template.ts';
-import { BANNER_ID } from './house-ads.ts';
 import { type Child, html, type Markup } from './html.ts';
 import { icon } from './icons.ts';
-import { CLASS, ID } from './names.ts';
+import { BANNER_ID, CLASS, ID } from './names.ts';
 
 export interface FramePage {
   /** Page name; the file is `<name>.html`. */
@@ -82,6 +81,21 @@ function headerTitle(title: FramePage['headerTitle']): Child {
 }
 
 /**
+ * Scripts, styles, pictures, sounds, frames and the worker come from the app's own origin only; no
+ * inline script or style runs. It stands first in the head so that it covers every element after it.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self'",
+  "media-src 'self'",
+  "worker-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ');
+
+/**
  * The fixed footer comes before the content in the document, so that it is complete at the first
  * paint of a long page and never grows into view while the rest is read in.
  */
@@ -90,6 +104,7 @@ export function renderFrame(page: FramePage): Markup {
 <html lang="id">
 <head>
 <meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <title>${page.title}</title>
 <meta name="theme-color" content="#0d47a1">

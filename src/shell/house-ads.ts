@@ -2,9 +2,10 @@ import type { AdEvent, AdOptions, AdService } from '../platform/ads.ts';
 import type { Dialogs } from '../platform/dialogs.ts';
 import { holdFocus } from '../platform/focus-hold.ts';
 import type { LinkOpener } from '../platform/links.ts';
+import bannerStyles from '../styles/ad-banner.css?url';
 import { escapeText } from './html.ts';
+import { BANNER_ID } from './names.ts';
 
-export const BANNER_ID = 'ad-banner';
 export const INTERSTITIAL_ID = 'ad-interstitial';
 
 const HOUSE_ADS = [
@@ -13,9 +14,8 @@ const HOUSE_ADS = [
   'Latihan lebih banyak, skor lebih tinggi: Lumora TOEFL Pro.',
 ];
 
-/** The banner's own document, before its link. */
-const BANNER_DOCUMENT =
-  '<!doctype html><meta charset="utf-8"><style>html,body{margin:0;height:100%}body{display:flex;align-items:center;justify-content:center;padding:0 8px;box-sizing:border-box;background:#fff8e1;font:0.85rem/1.3 system-ui,sans-serif;text-align:center}a{color:#6d4c00;text-decoration:none}</style>';
+/** The banner's own document, before its link; its look comes from a file, as the page's policy asks. */
+const BANNER_DOCUMENT = `<!doctype html><meta charset="utf-8"><link rel="stylesheet" href="${escapeText(bannerStyles)}">`;
 
 /** Time a house interstitial takes to "load", like a network ad would. */
 export const INTERSTITIAL_LOAD_MS = 400;

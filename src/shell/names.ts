@@ -72,6 +72,9 @@ export type ShareId = (typeof SHARE_IDS)[number];
 export type FollowId = (typeof FOLLOW_IDS)[number];
 export type SiteId = (typeof SITE_IDS)[number];
 
+/** The slot at the top of every page that the advertising banner fills. */
+export const BANNER_ID = 'ad-banner';
+
 /** Sound effects, as paths under the app's web root. */
 export const SOUND = {
   click: 'audio/click.ogg',

@@ -1,4 +1,5 @@
 import '../styles/frame.css';
+import { reloadWhenRestored } from '../platform/history.ts';
 import { requestPersistence } from '../platform/store.ts';
 import { browserServices } from './services.ts';
 import { type Page, startFrame } from './start.ts';
@@ -10,6 +11,7 @@ function registerServiceWorker(): void {
   navigator.serviceWorker.register('sw.js').catch(() => undefined);
 }
 
+reloadWhenRestored();
 export const page: Page = startFrame(browserServices());
 page.onWindowLoad(() => {
   requestPersistence();
