@@ -3,11 +3,11 @@ import { type Form, GAP_TEXT, parseRich, type Rich, type RichNode } from './rich
 
 /**
  * The blank of a completion item: a run of underscores that is text, read out by a screen reader
- * as "rumpang" instead of as a row of underscores.
+ * as "rumpang" and never as a row of underscores.
  */
 export const GAP_CLASS = 'gap';
 export const GAP_NAME = 'rumpang';
-const gap = html`<span class="${GAP_CLASS}" role="img" aria-label="${GAP_NAME}">${GAP_TEXT}</span>`;
+const gap = html`<span class="${GAP_CLASS}" role="img" aria-label="${GAP_NAME}"><span aria-hidden="true">${GAP_TEXT}</span></span>`;
 
 /** Renders a form's content; `marked` may draw the top-level underlined parts another way. */
 type FormRenderer = (form: Form, inner: Markup) => Markup;

@@ -3,7 +3,7 @@ import { html } from './html.ts';
 import { GAP_TEXT, gapCount, parseRich, plainText, richProblem } from './rich.ts';
 import { rich, richMarked } from './rich-render.ts';
 
-const BLANK = `<span class="gap" role="img" aria-label="rumpang">${GAP_TEXT}</span>`;
+const BLANK = `<span class="gap" role="img" aria-label="rumpang"><span aria-hidden="true">${GAP_TEXT}</span></span>`;
 
 describe('rich text', () => {
   it.each([
