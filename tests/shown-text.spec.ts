@@ -21,6 +21,7 @@ import {
   PREPOSITIONS,
   TABLE_LISTS,
 } from '../src/reference/content/index.ts';
+import { LATER_ROWS_CLASS } from '../src/reference/later-rows.ts';
 import { lessonPage, practiceName } from '../src/shell/catalogue.ts';
 import { GAP_TEXT, gapCount, parseRich, plainText, type RichNode } from '../src/shell/rich.ts';
 import { expect, type Page, test } from './fixtures.ts';
@@ -144,6 +145,8 @@ async function compare(
   reveal = '',
 ) {
   await page.goto(`${name}.html`, { waitUntil: 'domcontentloaded' });
+  // Long lists join their later rows just after the first paint.
+  await page.waitForFunction((later) => !document.querySelector(later), `template.${LATER_ROWS_CLASS}`);
   const shown = await readShown(page, selector, reveal);
   const counted =
     shown.length === expected.length ? [] : [`${name}: ${shown.length} shown, ${expected.length} written`];
@@ -320,8 +323,6 @@ test.describe('what the pages show is what was written', () => {
     ];
     const problems: string[] = [];
     for (const [name, expected] of tables) {
-      await page.goto(`${name}.html`);
-      await page.waitForFunction(() => !document.querySelector('template'));
       problems.push(...(await compare(page, name, expected, '.page-section > p, table.list tbody td')));
     }
     const idioms = Object.values(IDIOM_SECTIONS)
