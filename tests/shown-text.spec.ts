@@ -23,7 +23,7 @@ import {
 } from '../src/reference/content/index.ts';
 import { LATER_ROWS_CLASS } from '../src/reference/later-rows.ts';
 import { lessonPage, practiceName } from '../src/shell/catalogue.ts';
-import { GAP_TEXT, gapCount, parseRich, plainText, type RichNode } from '../src/shell/rich.ts';
+import { GAP_TEXT, gapCount, parseRich, plainText, type RichNode } from '../src/shell/rich-parse.ts';
 import { expect, type Page, test } from './fixtures.ts';
 
 /**

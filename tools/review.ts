@@ -16,7 +16,7 @@ import type {
 import { PRACTICE_TESTS } from '../src/practice/content.ts';
 import { practiceHeard } from '../src/practice/model.ts';
 import { READING_PASSAGES } from '../src/practice/table.ts';
-import { parseRich, plainText } from '../src/shell/rich.ts';
+import { parseRich, plainText } from '../src/shell/rich-parse.ts';
 
 interface Item {
   id: string;

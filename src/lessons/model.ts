@@ -1,4 +1,4 @@
-import { parseRich, plainText } from '../shell/rich.ts';
+import { parseRich, plainText } from '../shell/rich-parse.ts';
 import type { AnswerLetter, ListeningLesson, ReadingLesson, StructureLesson } from './schema.ts';
 import type { ListeningRow, ReadingRow, StructureRow } from './table.ts';
 

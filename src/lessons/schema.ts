@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { GAP, gapCount, richSchema, safeNodes } from '../shell/rich.ts';
+import { richSchema, safeNodes } from '../shell/rich.ts';
+import { GAP, gapCount } from '../shell/rich-parse.ts';
 
 /** Content of the lessons: the types come from these schemas; validation rejects what breaks them. */
 

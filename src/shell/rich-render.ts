@@ -1,5 +1,5 @@
 import { html, join, type Markup } from './html.ts';
-import { type Form, GAP_TEXT, parseRich, type Rich, type RichNode } from './rich.ts';
+import { type Form, GAP_TEXT, parseRich, type Rich, type RichNode } from './rich-parse.ts';
 
 /**
  * The blank of a completion item: a run of underscores that is text, read out by a screen reader

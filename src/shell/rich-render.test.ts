@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { html } from './html.ts';
-import { GAP_TEXT, gapCount, parseRich, plainText, richProblem } from './rich.ts';
+import { GAP_TEXT, gapCount, parseRich, plainText, richProblem } from './rich-parse.ts';
 import { rich, richMarked } from './rich-render.ts';
 
 const BLANK = `<span class="gap" role="img" aria-label="rumpang"><span aria-hidden="true">${GAP_TEXT}</span></span>`;
