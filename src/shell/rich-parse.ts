@@ -71,7 +71,8 @@ function toggle(open: Open[], form: Form, marker: string, current: () => RichNod
     return;
   }
   open.pop();
-  if (top.children.length === 0) throw new RichError(`"${marker}${marker}" is an empty form`);
+  if (top.children.length === 0)
+    throw new RichError(`"${marker}${marker}" is an empty form (a blank is written ${GAP})`);
   current().push({ kind: form, children: top.children });
 }
 
