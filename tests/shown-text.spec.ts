@@ -24,6 +24,7 @@ import {
 import { LATER_ROWS_CLASS } from '../src/reference/later-rows.ts';
 import { lessonPage, practiceName } from '../src/shell/catalogue.ts';
 import { GAP_TEXT, gapCount, parseRich, plainText, type RichNode } from '../src/shell/rich-parse.ts';
+import { GAP_CLASS, GAP_NAME } from '../src/shell/rich-render.ts';
 import { expect, type Page, test } from './fixtures.ts';
 
 /**
@@ -63,7 +64,7 @@ interface Expected {
 /** Renders every slide and reads the elements matching `selector`, after showing those matching `reveal`. */
 function readShown(page: Page, selector: string, reveal: string): Promise<Shown[]> {
   return page.evaluate(
-    ({ selector, reveal }) => {
+    ({ selector, reveal, gapClass, gapName }) => {
       if (!document.getElementById('render-all')) {
         const style = document.createElement('style');
         style.id = 'render-all';
@@ -85,14 +86,14 @@ function readShown(page: Page, selector: string, reveal: string): Promise<Shown[
         return result;
       };
       const wellFormed = (gap: Element): boolean =>
-        !narrow(gap) && gap.getAttribute('role') === 'img' && gap.getAttribute('aria-label') === 'rumpang';
+        !narrow(gap) && gap.getAttribute('role') === 'img' && gap.getAttribute('aria-label') === gapName;
       const mark = (u: HTMLElement) => {
         const next = u.nextElementSibling;
         const label = next instanceof HTMLElement && next.matches('sub.mark-label') ? rendered(next) : '';
         return { text: rendered(u), label, className: u.className };
       };
       return [...document.querySelectorAll<HTMLElement>(selector)].map((el) => {
-        const gaps = [...el.querySelectorAll('.gap')];
+        const gaps = [...el.querySelectorAll(`.${gapClass}`)];
         return {
           text: rendered(el),
           gaps: gaps.length,
@@ -104,7 +105,7 @@ function readShown(page: Page, selector: string, reveal: string): Promise<Shown[
         };
       });
     },
-    { selector, reveal },
+    { selector, reveal, gapClass: GAP_CLASS, gapName: GAP_NAME },
   );
 }
 

@@ -9,7 +9,7 @@ export const GAP_CLASS = 'gap';
 export const GAP_NAME = 'rumpang';
 const gap = html`<span class="${GAP_CLASS}" role="img" aria-label="${GAP_NAME}"><span aria-hidden="true">${GAP_TEXT}</span></span>`;
 
-/** Renders a form's content; `marked` may draw the top-level underlined parts another way. */
+/** Draws a form around its rendered content. */
 type FormRenderer = (form: Form, inner: Markup) => Markup;
 
 const plainForm: FormRenderer = (form, inner) =>
