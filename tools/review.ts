@@ -6,7 +6,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LESSONS } from '../src/lessons/content.ts';
-import { heardQuestions, LABELS, markedParts } from '../src/lessons/model.ts';
+import { heardQuestions, LABELS } from '../src/lessons/model.ts';
 import type {
   ListeningLesson,
   ReadingLesson,
@@ -16,6 +16,7 @@ import type {
 import { PRACTICE_TESTS } from '../src/practice/content.ts';
 import { practiceHeard } from '../src/practice/model.ts';
 import { READING_PASSAGES } from '../src/practice/table.ts';
+import { parseRich, plainText } from '../src/shell/rich-parse.ts';
 
 interface Item {
   id: string;
@@ -28,10 +29,12 @@ const pad = (n: number): string => String(n).padStart(2, '0');
 
 function structureItem(id: string, q: StructureQuestion): Item {
   if (q.kind === 'completion')
-    return { id, text: `${q.stem.replace('[gap]', '________')}\n${options(q.options)}`, answer: q.answer };
+    return { id, text: `${plainText(parseRich(q.stem))}\n${options(q.options)}`, answer: q.answer };
   let part = 0;
-  const sentence = markedParts(q.sentence)
-    .map((t, i) => (i % 2 === 0 ? t : `[${LABELS[part++]}: ${t}]`))
+  const sentence = parseRich(q.sentence)
+    .map((node) =>
+      node.kind === 'u' ? `[${LABELS[part++]}: ${plainText(node.children)}]` : plainText([node]),
+    )
     .join('');
   return {
     id,

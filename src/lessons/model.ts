@@ -1,3 +1,4 @@
+import { parseRich, plainText } from '../shell/rich-parse.ts';
 import type { AnswerLetter, ListeningLesson, ReadingLesson, StructureLesson } from './schema.ts';
 import type { ListeningRow, ReadingRow, StructureRow } from './table.ts';
 
@@ -35,8 +36,9 @@ export interface HeardQuestion {
   transcript: readonly string[];
 }
 
-/** Parts of a written-expression sentence: even entries plain, odd entries the marked parts. */
-export const markedParts = (sentence: string): string[] => sentence.split('__');
+/** The text of a written-expression sentence's marked parts, in sentence order. */
+export const markedTexts = (sentence: string): string[] =>
+  parseRich(sentence).flatMap((node) => (node.kind === 'u' ? [plainText(node.children)] : []));
 
 type ShortQuestion = NonNullable<ListeningLesson['questions']>[number];
 type Conversation = NonNullable<ListeningLesson['conversations']>[number];
@@ -112,7 +114,7 @@ export function slideQuestions(lesson: Lesson): SlideQuestion[] {
         }
       : {
           sentence: q.sentence,
-          options: markedParts(q.sentence).filter((_, i) => i % 2 === 1),
+          options: markedTexts(q.sentence),
           answer: q.answer,
           explanation: { kind: 'text', text: q.explanation },
         },

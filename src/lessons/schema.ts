@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { richSchema } from '../shell/rich.ts';
+import { richSchema, safeNodes } from '../shell/rich.ts';
+import { GAP, gapCount } from '../shell/rich-parse.ts';
 
 /** Content of the lessons: the types come from these schemas; validation rejects what breaks them. */
 
@@ -118,13 +119,11 @@ export type ReadingLesson = z.input<typeof readingLessonSchema>;
 
 /* Structure */
 
-export const GAP = '[gap]';
-
 export const structureQuestionSchema = z.discriminatedUnion('kind', [
   /** Sentence completion: the stem holds one gap "[gap]"; one option completes it correctly. */
   z.object({
     kind: z.literal('completion'),
-    stem: richSchema.refine((s) => s.split(GAP).length === 2, { message: 'exactly one gap "[gap]"' }),
+    stem: richSchema.refine((s) => gapCount(safeNodes(s)) === 1, { message: `exactly one gap "${GAP}"` }),
     options: optionsSchema,
     answer: letterSchema,
     explanation: richSchema,
@@ -132,9 +131,10 @@ export const structureQuestionSchema = z.discriminatedUnion('kind', [
   /** Written expression: four marked parts __…__ in the sentence, labelled (A)–(D); one is wrong. */
   z.object({
     kind: z.literal('error'),
-    sentence: z
-      .string()
-      .refine((s) => (s.match(/__[^_]+__/g) ?? []).length === 4, { message: 'four marked parts' }),
+    sentence: richSchema.refine(
+      (s) => safeNodes(s).filter((n) => n.kind === 'u').length === 4 && gapCount(safeNodes(s)) === 0,
+      { message: 'four marked parts __…__ and no gap' },
+    ),
     answer: letterSchema,
     explanation: richSchema,
   }),

@@ -2,17 +2,9 @@ import { closeControl, dialogBlock } from '../shell/frame-template.ts';
 import { type Child, html, Markup } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
 import { CLASS, ID } from '../shell/names.ts';
-import { rich } from '../shell/rich-render.ts';
+import { rich, richMarked } from '../shell/rich-render.ts';
 import { materialBlocks, paragraphs } from './material-template.ts';
-import {
-  answerKey,
-  type Explanation,
-  LABELS,
-  LETTERS,
-  type Lesson,
-  markedParts,
-  type SlideQuestion,
-} from './model.ts';
+import { answerKey, type Explanation, LABELS, LETTERS, type Lesson, type SlideQuestion } from './model.ts';
 import { blockId, checkId, groupName, LESSON, radioId } from './names.ts';
 import type { ReadingLesson } from './schema.ts';
 import { type NextLink, NOTICE, type ReadingRow, rangeText, strategyHeading } from './table.ts';
@@ -54,13 +46,15 @@ function explanationBody(explanation: Explanation): Markup {
   }
 }
 
-/** A written-expression sentence: its marked parts underlined and labelled (A)–(D). */
-function markedSentence(sentence: string): Markup {
-  let label = 0;
-  return html`${markedParts(sentence).map((part, i) =>
-    i % 2 === 0 ? part : html`<u class="marked">${part}</u><sub class="mark-label">${LABELS[label++]}</sub>`,
-  )}`;
-}
+/**
+ * A written-expression sentence: its marked parts underlined and labelled (A)–(D); `partClass`
+ * names the class of part k (0 for A).
+ */
+export const markedSentence = (sentence: string, partClass: (k: number) => string = () => 'marked'): Markup =>
+  richMarked(
+    sentence,
+    (inner, k) => html`<u class="${partClass(k)}">${inner}</u><sub class="mark-label">${LABELS[k]}</sub>`,
+  );
 
 /**
  * The check mark that Correction shows beside the key's option. Only the key's option carries one:
@@ -86,7 +80,7 @@ function slide(question: SlideQuestion, q: number, title: string): Markup {
   const label = question.sentence
     ? html`<p class="nomorsoal">${q}. ${markedSentence(question.sentence)}</p>`
     : question.stem
-      ? html`<p class="nomorsoal">${q}. ${rich(question.stem.replace('[gap]', '__________'))}</p>`
+      ? html`<p class="nomorsoal">${q}. ${rich(question.stem)}</p>`
       : '';
   const options = question.options.map((text, i) =>
     answerOption(q, i, rich(text), LETTERS[i] === question.answer),

@@ -15,7 +15,7 @@ export interface PageParts {
   footer?: Child;
   firstDialog?: Child;
   dialogs?: Child;
-  headerTitle?: Markup | readonly string[];
+  headerTitle?: Markup | readonly Child[];
   bodyClass?: string;
   documentTitle?: string;
 }

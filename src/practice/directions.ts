@@ -68,14 +68,14 @@ export const STRUCTURE_DIRECTIONS = {
     'Questions 1-15 are incomplete sentences. Beneath each sentence you will see four words or phrases, marked (A), (B), (C), and (D). Choose the one word or phrase that best completes the sentence.',
   examples: [
     {
-      question: 'Honeybees __________ a complex dance to show other bees where flowers can be found.',
+      question: 'Honeybees [gap] a complex dance to show other bees where flowers can be found.',
       options: ['performing', 'perform', 'the performance of', 'to perform'],
       answer: 1,
       explanation:
         'The sentence should read, "Honeybees perform a complex dance to show other bees where flowers can be found." Therefore, you should choose (B).',
     },
     {
-      question: '__________ the railroad reached the town, its population doubled within ten years.',
+      question: '[gap] the railroad reached the town, its population doubled within ten years.',
       options: ['After', 'Because of', 'During', 'Despite'],
       answer: 0,
       explanation:

@@ -39,5 +39,7 @@ export const renderSection =
       data.passages = READING_PASSAGES[test]?.map(({ first, last }) => ({ first, last })) ?? [];
     }
     const parts = sectionParts(row, data, slides, READING_PASSAGES[test], content.reading.passages);
-    return { ...parts, headerTitle: page.headerTitle, documentTitle: SECTION_TITLE };
+    // The test's name stands in italics above the section's word.
+    const [name, word] = page.headerTitle;
+    return { ...parts, headerTitle: [html`<i>${name}</i>`, word], documentTitle: SECTION_TITLE };
   };

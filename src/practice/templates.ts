@@ -1,7 +1,7 @@
-import { LABELS, LETTERS, markedParts } from '../lessons/model.ts';
+import { LABELS, LETTERS } from '../lessons/model.ts';
 import { LESSON } from '../lessons/names.ts';
 import type { StructureQuestion } from '../lessons/schema.ts';
-import { answerOption } from '../lessons/templates.ts';
+import { answerOption, markedSentence } from '../lessons/templates.ts';
 import { closeControl, dialogBlock } from '../shell/frame-template.ts';
 import { type Child, html, Markup } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
@@ -42,14 +42,7 @@ function sampleAnswer(sample: SampleQuestion): Markup {
 const sampleOptions = (sample: SampleQuestion): Markup =>
   html`${sample.options.map((o, i) => html`<p class="sample-option">(${LABELS[i]}) ${o}</p>`)}`;
 
-function markedSentence(sentence: string): Markup {
-  let part = 0;
-  return html`${markedParts(sentence).map((text, i) =>
-    i % 2 === 0
-      ? text
-      : html`<u class="point-${LABELS[part]}">${text}</u><sub class="mark-label">${LABELS[part++]}</sub>`,
-  )}`;
-}
+const markedPractice = (sentence: string): Markup => markedSentence(sentence, (k) => `point-${LABELS[k]}`);
 
 const startControl = closeControl('Start', 'btn-green');
 
@@ -89,7 +82,7 @@ function listeningDialogs(): SectionDialogs {
 function structureDialogs(): SectionDialogs {
   const d = STRUCTURE_DIRECTIONS;
   const example = (s: SampleQuestion, i: number, written: boolean): Markup =>
-    html`<p>${bold(`Example ${i === 0 ? 'I' : 'II'}`)}</p><p>${written ? markedSentence(s.question) : s.question}</p>${written ? '' : sampleOptions(s)}${sampleAnswer(s)}`;
+    html`<p>${bold(`Example ${i === 0 ? 'I' : 'II'}`)}</p><p>${written ? markedPractice(s.question) : rich(s.question)}</p>${written ? '' : sampleOptions(s)}${sampleAnswer(s)}`;
   const sectionTwo = dialogBlock(
     CLASS.firstDialog,
     html`<h2>SECTION 2</h2>${closeControl('Close', 'modal-x')}`,
@@ -187,11 +180,11 @@ function slide(s: PracticeSlide, q: number, keyLetter: string | undefined): Mark
 export function structureSlide(question: StructureQuestion, q: number): PracticeSlide {
   if (question.kind === 'completion') {
     return {
-      label: html`${q}. ${rich(question.stem.replace('[gap]', '__________'))}`,
+      label: html`${q}. ${rich(question.stem)}`,
       options: question.options,
     };
   }
-  return { label: html`${q}. ${markedSentence(question.sentence)}`, options: [null, null, null, null] };
+  return { label: html`${q}. ${markedPractice(question.sentence)}`, options: [null, null, null, null] };
 }
 
 function footer(row: SectionRow): Markup {

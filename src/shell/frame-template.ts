@@ -8,8 +8,8 @@ export interface FramePage {
   name: string;
   /** The document title. */
   title: string;
-  /** The header title: one line, or the lines shown one above the other. */
-  headerTitle: Markup | string | readonly string[];
+  /** The header title: one line, or the lines (text or markup) shown one above the other. */
+  headerTitle: Markup | string | readonly Child[];
   /** The page whose catalogue entry is marked. */
   mark: string;
   /** Module that the page runs after the shared page script. */

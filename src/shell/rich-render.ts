@@ -1,30 +1,43 @@
 import { html, join, type Markup } from './html.ts';
-import type { Rich } from './rich.ts';
+import { type Form, GAP_TEXT, parseRich, type Rich, type RichNode } from './rich-parse.ts';
 
-const FORMS = [
-  { marker: '**', tag: 'b' },
-  { marker: '//', tag: 'i' },
-  { marker: '__', tag: 'u' },
-] as const;
+/**
+ * The blank of a completion item: a run of underscores that is text, read out by a screen reader
+ * as "rumpang" and never as a row of underscores.
+ */
+export const GAP_CLASS = 'gap';
+export const GAP_NAME = 'rumpang';
+const gap = html`<span class="${GAP_CLASS}" role="img" aria-label="${GAP_NAME}"><span aria-hidden="true">${GAP_TEXT}</span></span>`;
 
-/** Renders rich text: each inline form becomes its element, everything else escaped text. */
-export function rich(text: Rich): Markup {
-  return renderForms(text, 0);
+/** Draws a form around its rendered content. */
+type FormRenderer = (form: Form, inner: Markup) => Markup;
+
+const plainForm: FormRenderer = (form, inner) =>
+  form === 'b' ? html`<b>${inner}</b>` : form === 'i' ? html`<i>${inner}</i>` : html`<u>${inner}</u>`;
+
+function renderNodes(nodes: readonly RichNode[], form: FormRenderer): Markup {
+  return join(
+    nodes.map((node) => {
+      if (node.kind === 'text') return node.text;
+      if (node.kind === 'break') return html`<br>`;
+      if (node.kind === 'gap') return gap;
+      return form(node.kind, renderNodes(node.children, plainForm));
+    }),
+  );
 }
 
-function renderForms(text: string, depth: number): Markup {
-  const form = FORMS[depth];
-  if (!form) return join(text.split('\n').map((line, i) => (i === 0 ? line : [html`<br>`, line])));
-  const parts = text.split(form.marker);
-  return join(
-    parts.map((part, i) => {
-      const inner = renderForms(part, depth + 1);
-      if (i % 2 === 0) return inner;
-      return form.tag === 'b'
-        ? html`<b>${inner}</b>`
-        : form.tag === 'i'
-          ? html`<i>${inner}</i>`
-          : html`<u>${inner}</u>`;
-    }),
+/** Renders rich text: each inline form becomes its element, a gap its blank, everything else escaped text. */
+export function rich(text: Rich): Markup {
+  return renderNodes(parseRich(text), plainForm);
+}
+
+/**
+ * Renders a sentence whose top-level underlined parts are marked parts: `mark` draws part k
+ * (0 for the first) from its rendered content. Other forms render as in `rich`.
+ */
+export function richMarked(text: Rich, mark: (inner: Markup, k: number) => Markup): Markup {
+  let k = 0;
+  return renderNodes(parseRich(text), (form, inner) =>
+    form === 'u' ? mark(inner, k++) : plainForm(form, inner),
   );
 }

@@ -12,7 +12,7 @@ export default {
       text: 'Waspadai juga kesalahan sebaliknya. Pilihan yang menambah subjek kedua (misalnya //it// atau //they// tepat setelah subjek) atau kata kerja kedua tanpa kata penghubung membuat kalimat salah. Bentuk -ing dan //to// + kata kerja juga belum bisa menjadi kata kerja utama tanpa kata kerja bantu.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'Each year, ........ across the plains of northern Tanzania and southern Kenya.' },
+    { kind: 'p', text: 'Each year, [gap] across the plains of northern Tanzania and southern Kenya.' },
     {
       kind: 'options',
       options: [
@@ -29,7 +29,7 @@ export default {
     { kind: 'h', text: 'Contoh 2' },
     {
       kind: 'p',
-      text: 'The Library Company of Philadelphia ........ by Benjamin Franklin and his friends in 1731.',
+      text: 'The Library Company of Philadelphia [gap] by Benjamin Franklin and his friends in 1731.',
     },
     { kind: 'options', options: ['founding', 'was founded', 'it was founded', 'which was founded'] },
     {

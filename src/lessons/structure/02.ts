@@ -12,14 +12,14 @@ export default {
       text: 'Karena itu, jika kalimat diawali frasa preposisi, lewati frasa itu lalu cari subjek dan kata kerja sesudahnya. Jika subjek belum ada, jawaban yang benar harus menyediakannya. Sebaliknya, jangan pilih jawaban yang menaruh calon subjek di belakang preposisi lagi.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'Along with her sister, ........ a small clinic in the village.' },
+    { kind: 'p', text: 'Along with her sister, [gap] a small clinic in the village.' },
     { kind: 'options', options: ['opened', 'she opened', 'opening', 'who opened'] },
     {
       kind: 'p',
       text: '//Her sister// adalah objek preposisi //with//, jadi kalimat belum punya subjek. Pilihan (A) hanya memberi kata kerja, (C) bukan kata kerja utama, dan (D) membentuk anak kalimat. Jawaban yang benar adalah **(B)** //she opened//: subjek //she// dan kata kerja //opened//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'For people with weak eyesight, ........ can make reading much easier.' },
+    { kind: 'p', text: 'For people with weak eyesight, [gap] can make reading much easier.' },
     { kind: 'options', options: ['large print is', 'with large print', 'large print', 'it is large print'] },
     {
       kind: 'p',

@@ -17,7 +17,7 @@ export default {
       alt: 'Diagram dua pola appositive: subjek, appositive, lalu kata kerja; serta appositive di awal kalimat, lalu subjek dan kata kerja.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: '........, the Komodo dragon can grow to about three meters long.' },
+    { kind: 'p', text: '[gap], the Komodo dragon can grow to about three meters long.' },
     {
       kind: 'options',
       options: [
@@ -32,7 +32,7 @@ export default {
       text: 'Subjek //the Komodo dragon// dan kata kerja //can grow// sudah ada, jadi bagian kosong diisi keterangan tambahan. Jawaban yang benar adalah **(A)**, appositive tanpa kata kerja. Pilihan (B) membentuk kalimat lengkap yang hanya disambung koma, (C) menambah kata kerja //is//, dan (D) memakai //because// tanpa subjek dan kata kerja sesudahnya.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'Raden Ajeng Kartini, ........, wrote letters about education for women.' },
+    { kind: 'p', text: 'Raden Ajeng Kartini, [gap], wrote letters about education for women.' },
     {
       kind: 'options',
       options: [

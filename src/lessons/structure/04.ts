@@ -16,14 +16,14 @@ export default {
       text: 'Jadi, di tes Anda perlu memutuskan fungsi bentuk -ing. Jika kalimat sudah punya kata kerja utama, bentuk -ing tanpa //be// cocok sebagai keterangan kata benda. Jika kalimat belum punya kata kerja utama, bentuk -ing saja tidak cukup.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'The volcano ........ smoke over the village is Mount Merapi.' },
+    { kind: 'p', text: 'The volcano [gap] smoke over the village is Mount Merapi.' },
     { kind: 'options', options: ['sends', 'sending', 'is sending', 'it sends'] },
     {
       kind: 'p',
       text: 'Kalimat ini sudah punya kata kerja utama, yaitu //is//. Jadi bagian kosong hanya menjelaskan //the volcano//, dan jawaban yang benar adalah **(B)** //sending//. Pilihan (A) dan (C) menambah kata kerja kedua, sedangkan (D) menambah subjek dan kata kerja baru.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'The researchers ........ the effects of the new vaccine.' },
+    { kind: 'p', text: 'The researchers [gap] the effects of the new vaccine.' },
     { kind: 'options', options: ['studying', 'they studying', 'are studying', 'who studying'] },
     {
       kind: 'p',

@@ -12,14 +12,14 @@ export default {
       text: 'Banyak kata kerja memiliki bentuk past tense dan past participle yang sama (//built, opened, damaged//), jadi periksa dulu apakah kalimat sudah punya kata kerja utama. Jika sudah, bentuk itu biasanya past participle yang menjelaskan kata benda. Jika belum, mungkin diperlukan //be// atau //have// di depannya. Untuk kata kerja tak beraturan, pastikan bentuk setelah //have// atau //be// benar-benar past participle: //had begun//, bukan //had began//.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'The temple ........ in the ninth century attracts pilgrims every year.' },
+    { kind: 'p', text: 'The temple [gap] in the ninth century attracts pilgrims every year.' },
     { kind: 'options', options: ['built', 'was built', 'it was built', 'builds'] },
     {
       kind: 'p',
       text: 'Kata kerja utama sudah ada (//attracts//), jadi bagian kosong hanya menjelaskan //the temple//. Jawaban yang benar adalah **(A)** //built//, ringkasan dari //which was built//. Pilihan (B) dan (C) menambah kata kerja utama kedua, dan (D) bermakna aktif, seolah-olah candi itulah yang membangun.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'The paintings ........ by the storm last year.' },
+    { kind: 'p', text: 'The paintings [gap] by the storm last year.' },
     { kind: 'options', options: ['damaged', 'damaging', 'were damaged', 'they damaged'] },
     {
       kind: 'p',

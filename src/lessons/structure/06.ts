@@ -17,7 +17,7 @@ export default {
       text: 'Ada dua hal yang perlu diperiksa. Pertama, strukturnya: setelah kata penghubung harus ada klausa lengkap dengan subjek dan kata kerja, dan dua klausa tidak boleh digabung hanya dengan koma. Kedua, artinya: //so// menunjukkan akibat, //but// dan //yet// menunjukkan pertentangan, //or// menunjukkan pilihan, dan //and// menambahkan informasi.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'The museum was closed for repairs, ........ the botanical garden instead.' },
+    { kind: 'p', text: 'The museum was closed for repairs, [gap] the botanical garden instead.' },
     { kind: 'options', options: ['so we visited', 'so visiting', 'we visited', 'so we visiting'] },
     {
       kind: 'p',
@@ -26,7 +26,7 @@ export default {
     { kind: 'h', text: 'Contoh 2' },
     {
       kind: 'p',
-      text: 'The Sahara receives very little rain, ........ some plants and animals survive there.',
+      text: 'The Sahara receives very little rain, [gap] some plants and animals survive there.',
     },
     { kind: 'options', options: ['so', 'or', 'yet', 'because of'] },
     {

@@ -26,14 +26,14 @@ export default {
       text: 'Jangan tertukar dengan preposisi yang artinya mirip, seperti //because of, due to,// dan //during//. Preposisi diikuti kata benda, sedangkan kata penghubung diikuti subjek dan kata kerja.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: '........ the rainy season begins, farmers in Java plant their rice.' },
+    { kind: 'p', text: '[gap] the rainy season begins, farmers in Java plant their rice.' },
     { kind: 'options', options: ['During', 'When', 'Because of', 'It is when'] },
     {
       kind: 'p',
       text: 'Setelah bagian kosong ada subjek //the rainy season// dan kata kerja //begins//, jadi diperlukan kata penghubung, yaitu **(B)** //When//. //During// dan //because of// adalah preposisi yang hanya boleh diikuti kata benda, sedangkan (D) menambah subjek dan kata kerja baru.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'The flight was delayed ........ a storm was approaching the airport.' },
+    { kind: 'p', text: 'The flight was delayed [gap] a storm was approaching the airport.' },
     { kind: 'options', options: ['because of', 'during', 'because', 'since that'] },
     {
       kind: 'p',

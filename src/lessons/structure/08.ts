@@ -22,14 +22,14 @@ export default {
       alt: 'Perbandingan kata penghubung yang diikuti subjek dan kata kerja dengan preposisi yang diikuti kata benda, misalnya although dan despite.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: '........ it was raining heavily, the match continued.' },
+    { kind: 'p', text: '[gap] it was raining heavily, the match continued.' },
     { kind: 'options', options: ['Despite', 'Although', 'In spite of', 'Even'] },
     {
       kind: 'p',
       text: 'Setelah bagian kosong ada klausa //it was raining heavily//, dan maknanya berlawanan dengan klausa utama. Jawaban yang benar adalah **(B)** //Although//. //Despite// dan //in spite of// salah karena harus diikuti kata benda, sedangkan //even// saja bukan kata penghubung.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'Take an umbrella ........ it rains this afternoon.' },
+    { kind: 'p', text: 'Take an umbrella [gap] it rains this afternoon.' },
     { kind: 'options', options: ['unless', 'so that', 'whereas', 'in case'] },
     {
       kind: 'p',

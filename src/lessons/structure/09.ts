@@ -18,7 +18,7 @@ export default {
       alt: 'Diagram noun clause sebagai objek setelah kata kerja dan sebagai subjek sebelum kata kerja utama, masing-masing dengan contoh.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'The guide explained ........ built without modern tools.' },
+    { kind: 'p', text: 'The guide explained [gap] built without modern tools.' },
     {
       kind: 'options',
       options: ['how was the temple', 'how the temple was', 'the temple how was', 'that how the temple'],
@@ -28,7 +28,7 @@ export default {
       text: 'Noun clause di sini menjadi objek //explained//, sehingga susunannya kata penghubung + subjek + kata kerja: **(B)** //how the temple was//. Pilihan (A) memakai susunan pertanyaan, sedangkan (D) memakai dua kata penghubung sekaligus.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '........ the dinosaurs disappeared is still debated by scientists.' },
+    { kind: 'p', text: '[gap] the dinosaurs disappeared is still debated by scientists.' },
     { kind: 'options', options: ['Because', 'Since', 'Why', 'Due to'] },
     {
       kind: 'p',

@@ -22,14 +22,14 @@ export default {
       alt: 'Pola noun clause yang kata penghubungnya menjadi subjek, sebagai objek kalimat dan sebagai subjek kalimat, dengan contoh.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'Nobody knows ........ to the missing ship.' },
+    { kind: 'p', text: 'Nobody knows [gap] to the missing ship.' },
     { kind: 'options', options: ['what it happened', 'that happened', 'what happened', 'happened what'] },
     {
       kind: 'p',
       text: 'Noun clause ini menjadi objek //knows//. Kata penghubung //what// sekaligus menjadi subjek, jadi langsung diikuti kata kerja //happened//. Jawaban yang benar adalah **(C)**. Pilihan (A) menambah subjek //it//, dan (B) salah karena //that// tidak bisa menjadi subjek noun clause.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '........ wins the competition will receive a scholarship.' },
+    { kind: 'p', text: '[gap] wins the competition will receive a scholarship.' },
     { kind: 'options', options: ['Whoever', 'Whoever he', 'Anyone', 'Someone who he'] },
     {
       kind: 'p',

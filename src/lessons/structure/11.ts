@@ -22,7 +22,7 @@ export default {
       alt: 'Pola kata benda diikuti adjective clause yang berisi kata penghubung, subjek, dan kata kerja, tanpa kata ganti objek tambahan.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'The novel ........ is set in Yogyakarta.' },
+    { kind: 'p', text: 'The novel [gap] is set in Yogyakarta.' },
     {
       kind: 'options',
       options: ['which I am reading it', 'I am reading it', 'which I am reading', 'what I am reading'],
@@ -32,7 +32,7 @@ export default {
       text: 'Bagian kosong menjelaskan //the novel//, dan kata kerja utamanya //is set//. Jawaban yang benar adalah **(C)**: kata penghubung //which//, subjek //I//, dan kata kerja //am reading//. Pilihan (A) menambah objek //it// yang sudah diwakili //which//, sedangkan //what// pada (D) bukan kata penghubung adjective clause.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'The scientist ........ is a famous expert on volcanoes.' },
+    { kind: 'p', text: 'The scientist [gap] is a famous expert on volcanoes.' },
     {
       kind: 'options',
       options: [

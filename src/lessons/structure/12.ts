@@ -22,14 +22,14 @@ export default {
       alt: 'Perbandingan adjective clause yang punya subjek sendiri dengan adjective clause yang kata penghubungnya menjadi subjek, beserta contoh yang salah.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'The river ........ through the city often floods in February.' },
+    { kind: 'p', text: 'The river [gap] through the city often floods in February.' },
     { kind: 'options', options: ['flows', 'it flows', 'which flows', 'which it flows'] },
     {
       kind: 'p',
       text: 'Kata kerja utama kalimat adalah //floods//, jadi //flows// harus berada di dalam adjective clause. Jawaban yang benar adalah **(C)**: //which// menjadi subjek //flows//. Pilihan (A) membuat dua kata kerja utama, sedangkan (D) menambah subjek //it//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'Students ........ the course will receive a certificate.' },
+    { kind: 'p', text: 'Students [gap] the course will receive a certificate.' },
     { kind: 'options', options: ['who they complete', 'who complete', 'complete', 'whom complete'] },
     {
       kind: 'p',

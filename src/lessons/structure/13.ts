@@ -16,14 +16,14 @@ export default {
       text: 'Di tes, kesalahan yang sering muncul adalah ringkasan yang setengah jadi, yaitu kata penghubung masih ada tetapi //be// sudah hilang (//who standing//), atau bentuk kata kerja yang salah, misalnya //build// untuk makna pasif.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'The temple ........ on the hill dates from the eighth century.' },
+    { kind: 'p', text: 'The temple [gap] on the hill dates from the eighth century.' },
     { kind: 'options', options: ['stands', 'standing', 'which standing', 'it stands'] },
     {
       kind: 'p',
       text: 'Kata kerja utamanya //dates//, jadi bagian kosong harus menjelaskan //the temple//. Jawaban yang benar adalah **(B)** //standing//, ringkasan dari //which stands//. Pilihan (C) salah karena kata penghubungnya masih ada tanpa kata kerja yang lengkap, sedangkan (A) dan (D) menambah kata kerja utama kedua.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'The letters ........ by Kartini were published in 1911.' },
+    { kind: 'p', text: 'The letters [gap] by Kartini were published in 1911.' },
     { kind: 'options', options: ['which written', 'were written', 'written', 'they were written'] },
     {
       kind: 'p',

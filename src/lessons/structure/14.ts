@@ -16,14 +16,14 @@ export default {
       text: 'Kata penghubung //before, after, since, while,// dan //when// sering diikuti bentuk -ing, sedangkan //when, once, if, unless,// dan //although// sering diikuti past participle atau adjektiva.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: '........ in the forest, the hikers saw a rare hornbill.' },
+    { kind: 'p', text: '[gap] in the forest, the hikers saw a rare hornbill.' },
     { kind: 'options', options: ['While walked', 'While they walking', 'While walking', 'While to walk'] },
     {
       kind: 'p',
       text: 'Para pendaki itulah yang berjalan, jadi maknanya aktif. Ringkasan dari //While they were walking// adalah **(C)** //While walking//. Pilihan (B) masih memuat subjek //they// tetapi kehilangan //were//, sedangkan (A) salah karena //walked// tanpa subjek tidak bisa menjadi ringkasan bermakna aktif.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'Once ........, the clay pots are painted by hand.' },
+    { kind: 'p', text: 'Once [gap], the clay pots are painted by hand.' },
     { kind: 'options', options: ['dried', 'to dry', 'having dry', 'dry them'] },
     {
       kind: 'p',

@@ -22,14 +22,14 @@ export default {
       alt: 'Tabel pasangan pertanyaan langsung dan noun clause, misalnya When does the train leave dan when the train leaves.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: '........ the first modern Olympic Games held?' },
+    { kind: 'p', text: '[gap] the first modern Olympic Games held?' },
     { kind: 'options', options: ['Where were', 'Where', 'Where they were', 'Where the'] },
     {
       kind: 'p',
       text: 'Kalimat diakhiri tanda tanya, jadi ini pertanyaan langsung dan kata kerja bantu harus mendahului subjek. Jawaban yang benar adalah **(A)** //Where were//. Pilihan (B) dan (D) tidak punya kata kerja bantu, sedangkan (C) menambah subjek //they//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'The guide told us where ........ the best view of the volcano.' },
+    { kind: 'p', text: 'The guide told us where [gap] the best view of the volcano.' },
     { kind: 'options', options: ['can we get', 'we could get', 'could we get', 'could get we'] },
     {
       kind: 'p',

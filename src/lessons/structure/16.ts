@@ -22,14 +22,14 @@ export default {
       alt: 'Perbandingan keterangan tempat yang diperlukan, sehingga susunannya dibalik, dengan keterangan tempat tambahan, sehingga susunannya tidak dibalik.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'Beneath the old church ........ a network of narrow tunnels.' },
+    { kind: 'p', text: 'Beneath the old church [gap] a network of narrow tunnels.' },
     { kind: 'options', options: ['lying', 'it lies', 'lies', 'does lie'] },
     {
       kind: 'p',
       text: 'Keterangan tempat //Beneath the old church// diperlukan untuk melengkapi //lies//, dan subjeknya (//a network of narrow tunnels//) berada setelah bagian kosong. Jadi yang dibutuhkan hanya kata kerja: **(C)** //lies//. Pilihan (B) menambah subjek //it//, dan (D) salah karena pembalikan dengan //does// tidak dipakai setelah keterangan tempat.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'In the park near our house, ........ every Sunday morning.' },
+    { kind: 'p', text: 'In the park near our house, [gap] every Sunday morning.' },
     {
       kind: 'options',
       options: [

@@ -17,14 +17,14 @@ export default {
       alt: 'Pola kata negatif di awal kalimat, diikuti kata kerja bantu, subjek, dan kata kerja, dengan contoh dan daftar kata negatif.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'Never before ........ so many people in the city square.' },
+    { kind: 'p', text: 'Never before [gap] so many people in the city square.' },
     { kind: 'options', options: ['there were', 'had there been', 'there had been', 'been there had'] },
     {
       kind: 'p',
       text: 'Kalimat diawali //Never before//, jadi kata kerja bantu //had// harus mendahului //there//. Jawaban yang benar adalah **(B)**. Pilihan (A) dan (C) benar dalam susunan biasa, tetapi tidak setelah kata negatif di awal kalimat.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'Not only ........ beautiful beaches, but it also has active volcanoes.' },
+    { kind: 'p', text: 'Not only [gap] beautiful beaches, but it also has active volcanoes.' },
     { kind: 'options', options: ['Lombok has', 'Lombok having', 'does Lombok have', 'Lombok does have'] },
     {
       kind: 'p',

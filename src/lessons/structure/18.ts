@@ -30,14 +30,14 @@ export default {
       alt: 'Pola kalimat pengandaian terbalik: had, were, atau should, lalu subjek, koma, dan klausa utama, dengan contoh.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: '........ more time, we would have visited Komodo Island.' },
+    { kind: 'p', text: '[gap] more time, we would have visited Komodo Island.' },
     { kind: 'options', options: ['We had had', 'Had we had', 'If had we', 'Have we had'] },
     {
       kind: 'p',
       text: 'Klausa utama //we would have visited// menunjukkan pengandaian masa lalu, jadi bentuk lengkapnya //If we had had//, atau tanpa //if//: **(B)** //Had we had//. Pilihan (A) tidak dibalik dan tidak memakai //if//, sedangkan (C) memakai //if// dan pembalikan sekaligus.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '........ any questions, please contact the office.' },
+    { kind: 'p', text: '[gap] any questions, please contact the office.' },
     {
       kind: 'options',
       options: ['Should you have', 'You should have', 'If should you have', 'Should have you'],

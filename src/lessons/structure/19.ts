@@ -22,7 +22,7 @@ export default {
       alt: 'Contoh perbandingan dengan susunan biasa dan susunan terbalik yang benar, serta contoh yang salah karena kata kerja bantunya tidak sesuai atau subjeknya ganda.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'Cats sleep more hours a day than ........ .' },
+    { kind: 'p', text: 'Cats sleep more hours a day than [gap] .' },
     { kind: 'options', options: ['do dogs', 'dogs do they', 'dogs are', 'do dogs they'] },
     {
       kind: 'p',
@@ -31,7 +31,7 @@ export default {
     { kind: 'h', text: 'Contoh 2' },
     {
       kind: 'p',
-      text: 'The reefs of Raja Ampat are richer in species than ........ in most other parts of the world.',
+      text: 'The reefs of Raja Ampat are richer in species than [gap] in most other parts of the world.',
     },
     { kind: 'options', options: ['the reefs they are', 'do the reefs', 'are the reefs', 'the reefs do'] },
     {

@@ -12,7 +12,7 @@ export default {
       text: 'Cara paling aman: coret frasa preposisi dalam pikiran Anda, lalu cocokkan kata kerja dengan kata benda yang tersisa. //The keys (to the old cabinet) are missing.//',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'The quality of the roads in these villages ........ improved.' },
+    { kind: 'p', text: 'The quality of the roads in these villages [gap] improved.' },
     { kind: 'options', options: ['have', 'has', 'having', 'are'] },
     {
       kind: 'p',

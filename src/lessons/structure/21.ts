@@ -24,7 +24,7 @@ export default {
       text: 'Jadi, saat melihat ungkapan jumlah, jangan berhenti di kata //most// atau //half//. Lanjutkan membaca sampai kata benda setelah of, lalu cocokkan kata kerjanya dengan kata benda itu.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: '//Half of the water in the reservoir ........ during the dry summer months.//' },
+    { kind: 'p', text: '//Half of the water in the reservoir [gap] during the dry summer months.//' },
     { kind: 'options', options: ['evaporates', 'evaporate', 'are evaporating', 'have evaporated'] },
     {
       kind: 'p',

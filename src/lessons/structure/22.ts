@@ -29,7 +29,7 @@ export default {
     { kind: 'h', text: 'Contoh 1' },
     {
       kind: 'p',
-      text: '//Along the northern coast of the island ........ several small fishing villages.//',
+      text: '//Along the northern coast of the island [gap] several small fishing villages.//',
     },
     { kind: 'options', options: ['lie', 'lies', 'is lying', 'has lain'] },
     {

@@ -27,7 +27,7 @@ export default {
     { kind: 'h', text: 'Contoh 1' },
     {
       kind: 'p',
-      text: '//Each of the planets in our solar system ........ around the Sun in an elliptical path.//',
+      text: '//Each of the planets in our solar system [gap] around the Sun in an elliptical path.//',
     },
     { kind: 'options', options: ['travel', 'travels', 'are traveling', 'have traveled'] },
     {

@@ -19,7 +19,7 @@ export default {
     { kind: 'h', text: 'Contoh 1' },
     {
       kind: 'p',
-      text: '//Early settlers in the region grew corn, raised cattle, and ........ furs with local traders.//',
+      text: '//Early settlers in the region grew corn, raised cattle, and [gap] furs with local traders.//',
     },
     { kind: 'options', options: ['exchanged', 'exchanging', 'to exchange', 'exchange of'] },
     {

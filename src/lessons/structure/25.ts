@@ -36,7 +36,7 @@ export default {
       text: 'Pembahasan: //both// harus berpasangan dengan //and//, bukan //or//. Jawabannya (B). Bagian lain sudah benar: //cheaper// dan //easier// sejajar.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '//Visitors can reach the island either by ferry or ........ .//' },
+    { kind: 'p', text: '//Visitors can reach the island either by ferry or [gap] .//' },
     {
       kind: 'options',
       options: ['taking a small plane', 'by small plane', 'they fly a small plane', 'a small plane'],

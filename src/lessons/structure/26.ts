@@ -24,7 +24,7 @@ export default {
       text: 'Kalimat seperti //The climate of Bali is warmer than Tokyo// terdengar wajar dalam percakapan, tetapi dalam tata bahasa baku ia membandingkan iklim dengan sebuah kota. Di TOEFL, kalimat semacam ini dianggap salah.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: '//The salary of a surgeon is usually higher than ........ .//' },
+    { kind: 'p', text: '//The salary of a surgeon is usually higher than [gap] .//' },
     { kind: 'options', options: ['a nurse', 'that of a nurse', 'of a nurse', 'a nurse has'] },
     {
       kind: 'p',

@@ -37,7 +37,7 @@ export default {
       text: 'Pembahasan: //hard// hanya satu suku kata, jadi superlatifnya //the hardest//. Menambahkan //most// di depan //hardest// berarti memakai dua cara sekaligus. Jawabannya (A).',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '//The air in the mountains is ........ than the air in the city.//' },
+    { kind: 'p', text: '//The air in the mountains is [gap] than the air in the city.//' },
     { kind: 'options', options: ['more cleaner', 'cleaner', 'cleanest', 'most clean'] },
     {
       kind: 'p',

@@ -36,7 +36,7 @@ export default {
       text: 'Pembahasan: Venus dibandingkan dengan semua planet (//the ... of any planet//), jadi dibutuhkan superlative //hottest//. Jawabannya (C).',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: "//A blue whale's heart is much ........ a human heart.//" },
+    { kind: 'p', text: "//A blue whale's heart is much [gap] a human heart.//" },
     { kind: 'options', options: ['the largest of', 'larger than', 'largest than', 'more larger than'] },
     {
       kind: 'p',

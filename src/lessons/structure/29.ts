@@ -21,7 +21,7 @@ export default {
       text: 'Soal TOEFL biasanya merusak pola ini dengan salah satu cara berikut: menghilangkan //the// pada salah satu bagian, memakai superlative (//the most//, //the highest//) alih-alih comparative, atau menambahkan //and// atau //so// di antara kedua bagian.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: '//The longer a tea bag stays in hot water, ........ the tea becomes.//' },
+    { kind: 'p', text: '//The longer a tea bag stays in hot water, [gap] the tea becomes.//' },
     { kind: 'options', options: ['the stronger', 'stronger', 'the strongest', 'it is stronger'] },
     {
       kind: 'p',

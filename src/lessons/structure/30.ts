@@ -38,7 +38,7 @@ export default {
       text: 'Pembahasan: setelah //had// dibutuhkan past participle. //Rose// adalah bentuk past; V3 dari //rise// adalah //risen//. Jawabannya (B).',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '//The population of the city has ........ rapidly since the new port opened.//' },
+    { kind: 'p', text: '//The population of the city has [gap] rapidly since the new port opened.//' },
     { kind: 'options', options: ['grew', 'grown', 'growing', 'grow'] },
     {
       kind: 'p',

@@ -36,7 +36,7 @@ export default {
       text: 'Pembahasan: setelah //was// harus ada V-ing atau V3. //Wrote// adalah bentuk past; karena kalimatnya pasif, yang benar //written//. Jawabannya (A).',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '//At present, engineers are ........ a new method for storing solar energy.//' },
+    { kind: 'p', text: '//At present, engineers are [gap] a new method for storing solar energy.//' },
     { kind: 'options', options: ['develop', 'developed', 'developing', 'develops'] },
     {
       kind: 'p',

@@ -35,7 +35,7 @@ export default {
     { kind: 'h', text: 'Contoh 2' },
     {
       kind: 'p',
-      text: "//A person who travels to Mars in the future may ........ the planet's low gravity difficult to get used to.//",
+      text: "//A person who travels to Mars in the future may [gap] the planet's low gravity difficult to get used to.//",
     },
     { kind: 'options', options: ['finds', 'find', 'finding', 'to find'] },
     {

@@ -26,7 +26,7 @@ export default {
       text: 'Pembahasan: kedatangan dan penemuan terjadi pada waktu yang sama di masa lalu (ditegaskan oleh //had never seen//), jadi seharusnya //found//. Jawabannya (B).',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '//Scientists now believe that the dinosaurs ........ about 66 million years ago.//' },
+    { kind: 'p', text: '//Scientists now believe that the dinosaurs [gap] about 66 million years ago.//' },
     { kind: 'options', options: ['die out', 'dying out', 'died out', 'are dying out'] },
     {
       kind: 'p',

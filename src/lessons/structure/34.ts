@@ -41,7 +41,7 @@ export default {
     { kind: 'h', text: 'Contoh 2' },
     {
       kind: 'p',
-      text: '//Since the new highway opened last year, traffic in the town center ........ by almost half, and the streets are now much quieter.//',
+      text: '//Since the new highway opened last year, traffic in the town center [gap] by almost half, and the streets are now much quieter.//',
     },
     { kind: 'options', options: ['had dropped', 'has dropped', 'dropping', 'have dropped'] },
     {

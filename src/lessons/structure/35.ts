@@ -40,7 +40,7 @@ export default {
     { kind: 'h', text: 'Contoh 2' },
     {
       kind: 'p',
-      text: '//By the end of this century, sea levels ........ by as much as one meter, some scientists warn.//',
+      text: '//By the end of this century, sea levels [gap] by as much as one meter, some scientists warn.//',
     },
     { kind: 'options', options: ['will have risen', 'have risen', 'had risen', 'rose'] },
     {

@@ -31,7 +31,7 @@ export default {
       text: 'Pembahasan: kata kerja utamanya past, //announced//, dan rencana itu pun sudah berada di masa lalu. Jadi dibutuhkan //would//, bukan //will//. Jawabannya (B).',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '//Weather experts predict that the coming winter ........ colder than usual.//' },
+    { kind: 'p', text: '//Weather experts predict that the coming winter [gap] colder than usual.//' },
     { kind: 'options', options: ['would be', 'will be', 'being', 'to be'] },
     {
       kind: 'p',

@@ -32,7 +32,7 @@ export default {
       text: 'Pembahasan: jembatan itu dibangun, jadi kalimatnya pasif: //was// + V3. V3 dari //build// adalah //built//. Jawabannya (A).',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '//Many new species of insects ........ in the rain forest every year.//' },
+    { kind: 'p', text: '//Many new species of insects [gap] in the rain forest every year.//' },
     { kind: 'options', options: ['are discovered', 'are discovering', 'discovered', 'have discovered'] },
     {
       kind: 'p',

@@ -38,7 +38,7 @@ export default {
       text: 'Pembahasan: kamus tidak bisa menulis; kamus itu ditulis oleh Noah Webster (perhatikan //by//). Jadi dibutuhkan pasif //was written//. Jawabannya (A).',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '//The ancient bridge ........ hundreds of travelers every day.//' },
+    { kind: 'p', text: '//The ancient bridge [gap] hundreds of travelers every day.//' },
     { kind: 'options', options: ['is used by', 'uses', 'is using by', 'used by'] },
     {
       kind: 'p',

@@ -36,7 +36,7 @@ export default {
       text: 'Pembahasan: //several// selalu diikuti kata benda jamak, jadi seharusnya //paintings//. Jawabannya (B). //One of his early sketchbooks// sudah benar karena setelah //one of// ada kata benda jamak.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '//Each ........ must submit a research paper at the end of the term.//' },
+    { kind: 'p', text: '//Each [gap] must submit a research paper at the end of the term.//' },
     { kind: 'options', options: ['students', 'student', 'of student', 'of students'] },
     {
       kind: 'p',

@@ -39,7 +39,7 @@ export default {
       text: 'Pembahasan: //workers// adalah kata benda countable jamak, jadi penentunya harus //fewer//, bukan //less//. Jawabannya (B).',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '//The museum has collected ........ about the early history of the town.//' },
+    { kind: 'p', text: '//The museum has collected [gap] about the early history of the town.//' },
     {
       kind: 'options',
       options: [

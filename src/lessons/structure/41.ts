@@ -30,7 +30,7 @@ export default {
       text: 'Petunjuk terpenting ada di sekitar kata benda itu. Kata //a, one, each, every, this// menuntut bentuk tunggal, sedangkan //many, several, both, these, two// dan //one of the// menuntut bentuk jamak.',
     },
     { kind: 'h', text: 'Contoh 1' },
-    { kind: 'p', text: 'Most ........ in the study were able to recall the list of words after one hour.' },
+    { kind: 'p', text: 'Most [gap] in the study were able to recall the list of words after one hour.' },
     { kind: 'options', options: ['of the child', 'of the children', 'the childs', 'of the childrens'] },
     {
       kind: 'p',

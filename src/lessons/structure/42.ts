@@ -28,7 +28,7 @@ export default {
     { kind: 'h', text: 'Contoh 1' },
     {
       kind: 'p',
-      text: 'Ansel Adams was a famous ........ whose images of Yosemite helped build support for national parks.',
+      text: 'Ansel Adams was a famous [gap] whose images of Yosemite helped build support for national parks.',
     },
     { kind: 'options', options: ['photograph', 'photography', 'photographer', 'photographic'] },
     {

@@ -27,7 +27,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(C)**. Kata ganti ini adalah objek dari //asked//. Tutup //Maria and//, maka terlihat bahwa //asked I// salah; yang benar //asked Maria and me//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'After the meeting, ........ went to the library to finish the report.' },
+    { kind: 'p', text: 'After the meeting, [gap] went to the library to finish the report.' },
     { kind: 'options', options: ['him and me', 'he and I', 'him and I', 'he and me'] },
     {
       kind: 'p',
@@ -86,7 +86,7 @@ export default {
       options: ['me', 'I', 'myself', 'mine'],
       answer: 'a',
       explanation:
-        'Kata ganti ini adalah bagian dari objek //asked Ana and ...//, jadi bentuknya //me//. Pilihan (B) //I// menjebak karena terdengar sopan, tetapi //asked I// salah.',
+        'Kata ganti ini adalah bagian dari objek //asked Ana and [gap]//, jadi bentuknya //me//. Pilihan (B) //I// menjebak karena terdengar sopan, tetapi //asked I// salah.',
     },
     {
       kind: 'error',

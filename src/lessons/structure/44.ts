@@ -27,7 +27,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(B)**. Kata kepemilikan ini diikuti kata benda //essays//, jadi harus berupa possessive adjective: //their essays//. //Theirs// hanya dipakai jika berdiri sendiri.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'My notes were lost in the flood, so Rina lent me ........ .' },
+    { kind: 'p', text: 'My notes were lost in the flood, so Rina lent me [gap] .' },
     { kind: 'options', options: ['her', 'hers', "her's", 'herself'] },
     {
       kind: 'p',

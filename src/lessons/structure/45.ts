@@ -24,7 +24,7 @@ export default {
     { kind: 'h', text: 'Contoh 2' },
     {
       kind: 'p',
-      text: "Saturn's rings look solid from Earth, but ........ are actually made of billions of pieces of ice and rock.",
+      text: "Saturn's rings look solid from Earth, but [gap] are actually made of billions of pieces of ice and rock.",
     },
     { kind: 'options', options: ['it', 'they', 'its', 'them'] },
     {

@@ -45,7 +45,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(B)**. Kata ini menjelaskan bagaimana kota itu direncanakan, yaitu menjelaskan kata kerja //planned//. Karena itu dibutuhkan adverb //carefully//. //Ancient// (A) benar karena adjective ini menjelaskan kata benda //city//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'The new vaccine works ........ against several strains of the virus.' },
+    { kind: 'p', text: 'The new vaccine works [gap] against several strains of the virus.' },
     { kind: 'options', options: ['effective', 'effectively', 'effectiveness', 'effect'] },
     {
       kind: 'p',

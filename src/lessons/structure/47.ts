@@ -60,7 +60,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(B)**. Di sini //smelled// berarti berbau, sebuah linking verb; roti itu tidak sedang mencium sesuatu. Kata sesudahnya menjelaskan //the fresh bread//, jadi harus adjective //wonderful//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'Even after the long debate, the senator remained ........ about the proposal.' },
+    { kind: 'p', text: 'Even after the long debate, the senator remained [gap] about the proposal.' },
     { kind: 'options', options: ['calmly', 'calm', 'calmness', 'to calm'] },
     {
       kind: 'p',

@@ -30,7 +30,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(B)**. Adjective //new// harus berada di depan kata benda yang dijelaskannya: //two new elements//. Bagian lain sudah benar.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'Bats ........ by listening to the echoes of their own calls.' },
+    { kind: 'p', text: 'Bats [gap] by listening to the echoes of their own calls.' },
     {
       kind: 'options',
       options: ['find easily insects', 'find insects easily', 'insects find easily', 'easily insects find'],

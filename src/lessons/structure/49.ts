@@ -32,7 +32,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(D)**. //Elderly// dan //friendly// adalah adjective berakhiran //-ly// yang menjelaskan kata benda //man// dan //way//, jadi keduanya benar. Yang salah adalah //patient//: kata ini menjelaskan kata kerja //answered//, jadi harus adverb //patiently//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'The volunteers at the museum always greet every visitor ........ .' },
+    { kind: 'p', text: 'The volunteers at the museum always greet every visitor [gap] .' },
     { kind: 'options', options: ['friendly', 'in a friendly way', 'as friendly', 'with friendly'] },
     {
       kind: 'p',

@@ -34,7 +34,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(C)**. //Alive// adalah predicate adjective, jadi tidak boleh berada di depan kata benda //victims//. Yang benar //living victims// atau //victims who were still alive//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'The aquarium keeps ........ in a glass tank so that visitors can watch them feed.' },
+    { kind: 'p', text: 'The aquarium keeps [gap] in a glass tank so that visitors can watch them feed.' },
     {
       kind: 'options',
       options: ['alive octopuses', 'octopuses are alive', 'live octopuses', 'octopuses which alive'],

@@ -36,7 +36,7 @@ export default {
     { kind: 'h', text: 'Contoh 2' },
     {
       kind: 'p',
-      text: 'Visitors to the cave can see ........ rock formations that took thousands of years to grow.',
+      text: 'Visitors to the cave can see [gap] rock formations that took thousands of years to grow.',
     },
     { kind: 'options', options: ['amaze', 'amazed', 'amazing', 'amazement'] },
     {

@@ -33,7 +33,7 @@ export default {
     { kind: 'h', text: 'Contoh 2' },
     {
       kind: 'p',
-      text: 'Benjamin Franklin was ........ as well as a scientist and a diplomat.',
+      text: 'Benjamin Franklin was [gap] as well as a scientist and a diplomat.',
     },
     { kind: 'options', options: ['printer', 'a printer', 'printers', 'the printers'] },
     {

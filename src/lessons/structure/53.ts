@@ -36,7 +36,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(B)**. Huruf //h// pada //hour// tidak dibaca, sehingga kata ini diawali bunyi vokal. Yang benar //an hour//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'Harvard is ........ founded in 1636.' },
+    { kind: 'p', text: 'Harvard is [gap] founded in 1636.' },
     { kind: 'options', options: ['an university', 'a university', 'university', 'an universities'] },
     {
       kind: 'p',

@@ -30,7 +30,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(B)**. //Advice// adalah kata benda tak dapat dihitung, jadi tidak boleh didahului //a//. Yang benar //offers free advice//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'Before the trip, the guide gave us ........ about the weather in the mountains.' },
+    { kind: 'p', text: 'Before the trip, the guide gave us [gap] about the weather in the mountains.' },
     { kind: 'options', options: ['an information', 'informations', 'some information', 'a informations'] },
     {
       kind: 'p',

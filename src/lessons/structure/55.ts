@@ -35,7 +35,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(A)**. Kalimat ini menyatakan fakta umum tentang madu apa pun, bukan madu tertentu, jadi //honey// tidak memakai //the//: //Honey never spoils//. //Water// (D) juga bermakna umum dan sudah benar tanpa //the//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '........ of the Dead Sea is so salty that swimmers float easily.' },
+    { kind: 'p', text: '[gap] of the Dead Sea is so salty that swimmers float easily.' },
     { kind: 'options', options: ['Water', 'The water', 'Waters', 'A water'] },
     {
       kind: 'p',

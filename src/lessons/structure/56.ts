@@ -36,7 +36,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(B)**. Kata kerja //consist// berpasangan dengan //of//: //consists of nitrogen//. Bagian (D) //of// sudah benar karena //amounts of// adalah pasangan yang lazim.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'Mammals differ ........ reptiles in that they feed their young with milk.' },
+    { kind: 'p', text: 'Mammals differ [gap] reptiles in that they feed their young with milk.' },
     { kind: 'options', options: ['from', 'of', 'with', 'to'] },
     {
       kind: 'p',

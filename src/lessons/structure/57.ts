@@ -32,7 +32,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(B)**. Kata kerja //listen// tidak bisa langsung diikuti objek; harus //listen to music//. Bagian lain sudah benar.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'The flight was delayed ........ the heavy snow.' },
+    { kind: 'p', text: 'The flight was delayed [gap] the heavy snow.' },
     { kind: 'options', options: ['because', 'because of', 'since of', 'due'] },
     {
       kind: 'p',

@@ -32,7 +32,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(B)**. Kata benda //decision// berpasangan dengan //make//: //will make a decision//. Bagian lain sudah benar.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'The storm ........ serious damage to the crops along the coast.' },
+    { kind: 'p', text: 'The storm [gap] serious damage to the crops along the coast.' },
     { kind: 'options', options: ['made', 'did', 'was done', 'made it'] },
     {
       kind: 'p',

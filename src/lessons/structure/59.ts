@@ -39,7 +39,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(B)**. Sesudah //so// tidak ada kata benda pembanding; kedua anak kembar itu sudah menjadi subjek. Karena itu yang benar //look so alike//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: '........ most metals, mercury is a liquid at room temperature.' },
+    { kind: 'p', text: '[gap] most metals, mercury is a liquid at room temperature.' },
     { kind: 'options', options: ['Like', 'Alike', 'Unlike', 'Dislike'] },
     {
       kind: 'p',

@@ -40,7 +40,7 @@ export default {
       text: '**Pembahasan:** Jawabannya **(B)**. Sesudah kata ini tidak ada kata benda; kata ini sendiri menjadi subjek dari //do//. Karena itu dibutuhkan pronoun //others//.',
     },
     { kind: 'h', text: 'Contoh 2' },
-    { kind: 'p', text: 'The museum has two entrances: one faces the river, and ........ faces the park.' },
+    { kind: 'p', text: 'The museum has two entrances: one faces the river, and [gap] faces the park.' },
     { kind: 'options', options: ['another', 'the other', 'others', 'other'] },
     {
       kind: 'p',

@@ -58,7 +58,7 @@ export default {
       options: ['poor soil', 'the soil was poor', 'soil that is poorly', 'poorly soil'],
       answer: 'a',
       explanation:
-        'Unsur yang dijajarkan (//frost, drought, and ...//) berupa kata benda, jadi unsur ketiga juga harus frasa benda: //poor soil//. Pilihan (B) //the soil was poor// berupa klausa sehingga tidak paralel.',
+        'Unsur yang dijajarkan (//frost, drought, and [gap]//) berupa kata benda, jadi unsur ketiga juga harus frasa benda: //poor soil//. Pilihan (B) //the soil was poor// berupa klausa sehingga tidak paralel.',
     },
     {
       kind: 'completion',

@@ -61,7 +61,7 @@ export default {
       options: ['deep', 'deeper', 'most deep', 'deepest'],
       answer: 'd',
       explanation:
-        'Kata //the largest and ...// menuntut superlative yang sejajar, dan superlative dari kata pendek //deep// adalah //deepest//. Pilihan (B) //deeper// adalah comparative, yang dipakai untuk membandingkan dua hal saja.',
+        'Kata //the largest and [gap]// menuntut superlative yang sejajar, dan superlative dari kata pendek //deep// adalah //deepest//. Pilihan (B) //deeper// adalah comparative, yang dipakai untuk membandingkan dua hal saja.',
     },
     {
       kind: 'completion',

@@ -10,12 +10,12 @@ export default [
     ],
   },
   {
-    title: 'Skor 310',
+    title: 'Skor 217',
     body: [
-      '**Anak:** Bu, skor TOEFL saya keluar: 310!',
-      '**Ibu:** Wah, tiga ratus lebih! Tinggi sekali!',
-      '**Anak:** Bu, skor paling rendahnya memang 310.',
-      '**Ibu:** Ya sudah. Yang penting kamu sudah di atas lantai, tinggal naik tangga.',
+      '**Anak:** Bu, skor TOEFL saya keluar: 217!',
+      '**Ibu:** Wah, dua ratus lebih! Tinggi sekali!',
+      '**Anak:** Bu, skor paling rendahnya memang 217.',
+      '**Ibu:** Ya sudah. Yang penting kamu sudah berdiri di lantai dasar, tinggal naik tangga.',
     ],
   },
   {
