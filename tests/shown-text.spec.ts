@@ -65,11 +65,9 @@ interface Expected {
 function readShown(page: Page, selector: string, reveal: string): Promise<Shown[]> {
   return page.evaluate(
     ({ selector, reveal, gapClass, gapName }) => {
-      if (!document.getElementById('render-all')) {
-        const style = document.createElement('style');
-        style.id = 'render-all';
-        style.textContent = '.slide { content-visibility: visible !important; }';
-        document.head.append(style);
+      // Through the style object, which the page's content policy allows, unlike an inline style sheet.
+      for (const slide of document.querySelectorAll<HTMLElement>('.slide')) {
+        slide.style.setProperty('content-visibility', 'visible', 'important');
       }
       for (const el of reveal ? document.querySelectorAll<HTMLElement>(reveal) : []) {
         if (el instanceof HTMLDialogElement) el.setAttribute('open', '');
