@@ -81,7 +81,7 @@ function slide(question: SlideQuestion, q: number, title: string): Markup {
     const letter = LETTERS[i] ?? 'a';
     return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]}) ${rich(text)}${keyMark(q, i + 1, letter === question.answer)}</label></div>`;
   });
-  return html`<div class="slide" aria-label="Soal ${q}">${label}<div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div><hr><div id="${blockId(q)}" class="pembahasan" hidden><p class="pembahasan-title">${title}</p><div class="pembahasan-isi">${explanationBody(question.explanation)}</div></div></div>`;
+  return html`<div class="slide" role="group" aria-label="Soal ${q}">${label}<div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div><hr><div id="${blockId(q)}" class="pembahasan" hidden><p class="pembahasan-title">${title}</p><div class="pembahasan-isi">${explanationBody(question.explanation)}</div></div></div>`;
 }
 
 function nextButton(next: NextLink | null): Child {

@@ -100,7 +100,7 @@ function structureDialogs(): SectionDialogs {
   );
   const written = dialogBlock(
     'social-profile-modal-content-reading-1',
-    html`<h2></h2>${closeControl('Close', 'modal-x')}`,
+    closeControl('Close', 'modal-x'),
     html`<p>${bold('WRITTEN EXPRESSION')}</p><p class="text-materi">${bold('Directions:')} ${d.written}</p><p>${bold('Look at the following examples.')}</p>${d.writtenExamples.map((s, i) => example(s, i, true))}<p>Now, begin work on the questions.</p><hr>`,
     startControl,
     'WRITTEN EXPRESSION',
@@ -181,7 +181,7 @@ function slide(s: PracticeSlide, q: number, keyLetter: string | undefined): Mark
     const letter = LETTERS[i] ?? 'a';
     return html`<div class="option"><input type="radio" class="${LESSON.radio}" id="${radioId(q, letter)}" name="${groupName(q)}" value="${letter}"><label class="${LESSON.radioLabel}" for="${radioId(q, letter)}">(${LABELS[i]})${text === null ? '' : html` ${rich(text)}`}${keyMark(q, i + 1, letter === keyLetter)}</label></div>`;
   });
-  return html`<div class="slide" aria-label="Soal ${q}"><p class="nomorsoal">${s.label}</p><div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div></div>`;
+  return html`<div class="slide" role="group" aria-label="Soal ${q}"><p class="nomorsoal">${s.label}</p><div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div></div>`;
 }
 
 /** A structure question's slide: a gap or four marked parts, whose options are the bare letters. */
