@@ -1,6 +1,6 @@
 import { LESSON } from '../lessons/names.ts';
 import { passageLabel } from '../lessons/reading.ts';
-import { setText } from '../platform/elements.ts';
+import { setCaption } from '../platform/elements.ts';
 import { NEXT_ID } from '../practice/engine.ts';
 import { playClick, startSectionPage } from '../practice/page.ts';
 import { PASSAGE_BUTTON_ID, partOf } from '../practice/parts.ts';
@@ -10,7 +10,7 @@ startSectionPage(page, {
   label(index, { data }) {
     playClick(page);
     const passage = partOf(data.passages ?? [], index + 1);
-    if (passage) setText(document, PASSAGE_BUTTON_ID, passageLabel(passage));
+    if (passage) setCaption(document, PASSAGE_BUTTON_ID, passageLabel(passage));
   },
   ready({ data }) {
     // "Next" marks the test as finished before the score report opens.

@@ -1,5 +1,5 @@
 import { closeControl, dialogBlock } from '../shell/frame-template.ts';
-import { type Child, html, Markup } from '../shell/html.ts';
+import { type Child, html, Markup, unbroken } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
 import { CLASS, ID } from '../shell/names.ts';
 import { rich } from '../shell/rich-render.ts';
@@ -116,11 +116,11 @@ function topRow(lesson: Lesson): Markup {
   const materialId = row.track === 'reading' ? ID.direction : ID.materi;
   const material = html`<button type="button" class="btn btn-blue ${CLASS.firstLauncher}" id="${materialId}">${icon('book')} Materi Kunci ${row.n}</button>`;
   if (row.track === 'listening') {
-    return html`<div class="lesson-top two">${material}<button type="button" class="btn btn-blue button-play-soal" id="${LESSON.audio}">${icon('play')} <span>${row.caption}</span></button></div>`;
+    return html`<div class="lesson-top two">${material}<button type="button" class="btn btn-blue button-play-soal" id="${LESSON.audio}">${icon('play')} <span>${unbroken(row.caption)}</span></button></div>`;
   }
   if (row.track === 'reading') {
     const first = row.groups[0];
-    return html`<div class="lesson-top two">${material}<button type="button" class="btn btn-blue ${LESSON.passageButton}" id="${ID.materi}"><span id="${LESSON.passageLabel}">Reading Text ${first ? rangeText(first) : ''}</span></button></div>`;
+    return html`<div class="lesson-top two">${material}<button type="button" class="btn btn-blue ${LESSON.passageButton}" id="${ID.materi}"><span id="${LESSON.passageLabel}">${unbroken(`Reading Text ${first ? rangeText(first) : ''}`)}</span></button></div>`;
   }
   return html`<div class="lesson-top">${material}</div>`;
 }

@@ -1,3 +1,5 @@
+import { unbreakableRuns, WHOLE_CLASS } from '../platform/elements.ts';
+
 /**
  * Markup built by the page templates. Interpolated values are escaped unless they are Markup
  * themselves, so content never reaches the page as markup by accident.
@@ -47,3 +49,11 @@ export function join(parts: readonly Child[]): Markup {
 export function classes(...names: (string | false | null | undefined)[]): string {
   return names.filter(Boolean).join(' ');
 }
+
+/** Text whose number ranges and affixes keep to one line: the markup `setCaption` writes. */
+export const unbroken = (text: string): Markup =>
+  join(
+    unbreakableRuns(text).map((run) =>
+      run.whole ? html`<span class="${WHOLE_CLASS}">${run.text}</span>` : run.text,
+    ),
+  );

@@ -1,4 +1,4 @@
-import { html, join, type Markup } from './html.ts';
+import { html, join, type Markup, unbroken } from './html.ts';
 import type { Rich } from './rich.ts';
 
 const FORMS = [
@@ -14,7 +14,8 @@ export function rich(text: Rich): Markup {
 
 function renderForms(text: string, depth: number): Markup {
   const form = FORMS[depth];
-  if (!form) return join(text.split('\n').map((line, i) => (i === 0 ? line : [html`<br>`, line])));
+  if (!form)
+    return join(text.split('\n').map((line, i) => (i === 0 ? unbroken(line) : [html`<br>`, unbroken(line)])));
   const parts = text.split(form.marker);
   return join(
     parts.map((part, i) => {
