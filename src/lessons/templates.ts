@@ -36,7 +36,7 @@ function materialDialog(lesson: Lesson, title: string): Markup {
   return dialogBlock(
     CLASS.firstDialog,
     html`<h2>Kunci Rahasia ${n}</h2>${closeControl('Close', 'modal-x')}`,
-    html`<p class="materi-title"><b>${title}<br>${lesson.content.titleId}</b></p>${materialBlocks(lesson.content.material, pictureBase(lesson), true)}<hr>${strategySection(lesson)}<p class="closing-prompt">${CLOSING_PROMPT}</p><hr>`,
+    html`<p class="materi-title"><b>${unbroken(title)}<br>${unbroken(lesson.content.titleId)}</b></p>${materialBlocks(lesson.content.material, pictureBase(lesson), true)}<hr>${strategySection(lesson)}<p class="closing-prompt">${CLOSING_PROMPT}</p><hr>`,
     closeControl('Close'),
     `Kunci Rahasia ${n}`,
     true,
