@@ -49,12 +49,16 @@ export const shift = (page: Page, selector: string): Promise<number> =>
     .first()
     .evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
 
-/** Taps number cell `q` of the strip and waits for the slider to rest there. */
+/**
+ * Taps number cell `q` of the strip and waits for the slider to rest there. The tap goes to the cell
+ * where it stands: a click that first scrolled the strip to bring the cell into view would count as
+ * the learner's drag of the strip, a question change of its own.
+ */
 export async function goTo(page: Page, q: number): Promise<void> {
   await page
     .locator('.number-strip .strip-cell')
     .nth(q - 1)
-    .click();
+    .dispatchEvent('click');
   await expect(page.locator('.question-slider .slide.is-current')).toHaveAttribute('aria-label', `Soal ${q}`);
   await page.waitForTimeout(450);
 }
