@@ -10,39 +10,18 @@ export function setText(doc: Document, id: string, text: string): void {
   if (element) element.textContent = text;
 }
 
-/**
- * What must never be split over two lines: a number range ("1-3", "0–120") and a word that opens
- * with a hyphen or slash (the suffix "-ing", the sound "/ək/"), which a browser would break after
- * its first character.
- */
-const UNBREAKABLE = /\d+[-–]\d+|(?<!\S)[-/]\S+/g;
-
-/** `text` cut into runs; `whole` runs are ones that keep to one line. */
-export function unbreakableRuns(text: string): { text: string; whole: boolean }[] {
-  const runs: { text: string; whole: boolean }[] = [];
-  let at = 0;
-  for (const match of text.matchAll(UNBREAKABLE)) {
-    if (match.index > at) runs.push({ text: text.slice(at, match.index), whole: false });
-    runs.push({ text: match[0], whole: true });
-    at = match.index + match[0].length;
-  }
-  if (at < text.length) runs.push({ text: text.slice(at), whole: false });
-  return runs;
-}
-
 export const WHOLE_CLASS = 'nobr';
 
-/** Sets a caption's text as `setText` does, each unbreakable run in a span that keeps it on one line. */
+/**
+ * Sets a caption's text as `setText` does. Its last word, the number or range ("1-10") that ends
+ * every caption, sits in a span that keeps it on one line.
+ */
 export function setCaption(doc: Document, id: string, text: string): void {
   const element = doc.getElementById(id);
   if (!element) return;
-  element.replaceChildren(
-    ...unbreakableRuns(text).map((run) => {
-      if (!run.whole) return run.text;
-      const span = doc.createElement('span');
-      span.className = WHOLE_CLASS;
-      span.textContent = run.text;
-      return span;
-    }),
-  );
+  const cut = text.lastIndexOf(' ') + 1;
+  const last = doc.createElement('span');
+  last.className = WHOLE_CLASS;
+  last.textContent = text.slice(cut);
+  element.replaceChildren(text.slice(0, cut), last);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { unbreakableRuns } from './elements.ts';
+import { unbreakableRuns } from './html.ts';
 
 const whole = (text: string): string[] =>
   unbreakableRuns(text)
