@@ -117,7 +117,7 @@ test('share entries send their fixed messages; follow and website links open the
   await clearSounds(page);
   for (const id of ['shareFb', 'shareTwit', 'shareWhats', 'shareSms', 'followYoutube'])
     await page.locator(`#${id}`).click();
-  await page.locator('.sidebar-copy #visitLumedu').click();
+  await page.locator('.sidebar-copy .visitLumedu').click();
   await page.locator('#shareInsta').click();
   const urls = (await openedUrls(page)).map((u) => decodeURIComponent(u));
   const store = SETTINGS.appStoreUrl;

@@ -97,3 +97,60 @@ export async function stopClock(page: Page): Promise<void> {
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1_000);
 }
+
+/**
+ * What a narrow screen may do wrong inside `root` (the body when null): the page wider than the
+ * screen, an element whose content is wider than its box (outside the sliding strips, which scroll),
+ * and a word broken inside itself. A word may break only after a hyphen or slash that stands between
+ * two letters ("kata-|kata"), never inside a number range ("1-|3") or after an opening "-" or "/".
+ */
+export function layoutFaults(page: Page, root: string | null = null): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const faults: string[] = [];
+    const scope = selector ? document.querySelector(selector) : document.body;
+    if (!scope) return [`no ${selector}`];
+    if (document.body.scrollWidth > document.body.clientWidth)
+      faults.push(`page ${document.body.scrollWidth} px wide`);
+    const name = (el: Element): string => `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`;
+    for (const el of scope.querySelectorAll('*')) {
+      const scrolls = (e: Element | null): boolean =>
+        !!e && /auto|scroll/.test(getComputedStyle(e).overflowX);
+      if (!el.clientWidth || scrolls(el) || scrolls(el.parentElement)) continue;
+      if (el.scrollWidth > el.clientWidth + 1)
+        faults.push(`cut ${name(el)} "${el.textContent?.trim().slice(0, 40)}"`);
+    }
+    const lineOf = (node: Text, at: number): number | null => {
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + 1);
+      const box = range.getBoundingClientRect();
+      return box.width > 0 ? Math.round(box.bottom) : null;
+    };
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (const word of node.data.matchAll(/\S+/g)) {
+        const whole = document.createRange();
+        whole.setStart(node, word.index);
+        whole.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          [...whole.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.bottom)),
+        );
+        if (lines.size < 2) continue;
+        let last: number | null = null;
+        for (let k = 0; k < word[0].length; k++) {
+          const line = lineOf(node, word.index + k);
+          if (line === null) continue;
+          if (last !== null && line !== last) {
+            const [before, mark, after] = [word[0][k - 2] ?? '', word[0][k - 1] ?? '', word[0][k] ?? ''];
+            const letters = /\p{L}/u.test(before) && /\p{L}/u.test(after);
+            if (!(/[-/]/.test(mark) && letters))
+              faults.push(`broken ${word[0].slice(0, k)}|${word[0].slice(k)}`);
+            break;
+          }
+          last = line;
+        }
+      }
+    }
+    return faults;
+  }, root);
+}

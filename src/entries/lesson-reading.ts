@@ -1,6 +1,7 @@
 import { LESSON } from '../lessons/names.ts';
 import { startLessonPage } from '../lessons/page.ts';
 import { groupOf, passageLabel } from '../lessons/reading.ts';
+import { setCaption } from '../platform/elements.ts';
 import { page } from '../shell/page.ts';
 
 startLessonPage(
@@ -8,8 +9,7 @@ startLessonPage(
   (index, { data }) => {
     const groups = data.groups ?? [];
     const group = groups[groupOf(groups, index + 1) - 1];
-    const label = document.getElementById(LESSON.passageLabel);
-    if (group && label) label.textContent = passageLabel(group);
+    if (group) setCaption(document, LESSON.passageLabel, passageLabel(group));
   },
   ({ data, slider }) => {
     page.onWindowLoad(() => {

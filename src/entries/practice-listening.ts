@@ -1,4 +1,4 @@
-import { setText } from '../platform/elements.ts';
+import { setCaption, setText } from '../platform/elements.ts';
 import { playClick, startSectionPage } from '../practice/page.ts';
 import { AUDIO_ID, DIRECTION_LABEL_ID, LISTENING_PARTS, partOf } from '../practice/parts.ts';
 import { CLASS, ID } from '../shell/names.ts';
@@ -10,7 +10,7 @@ startSectionPage(page, {
     const q = index + 1;
     setText(document, AUDIO_ID, `Question ${q}`);
     playClick(page);
-    setText(document, DIRECTION_LABEL_ID, partOf(LISTENING_PARTS, q)?.label ?? '');
+    setCaption(document, DIRECTION_LABEL_ID, partOf(LISTENING_PARTS, q)?.label ?? '');
   },
   load({ data, slider }) {
     document.getElementById(AUDIO_ID)?.addEventListener('click', () => {

@@ -1,6 +1,6 @@
 import { LESSON } from '../lessons/names.ts';
 import { passageLabel } from '../lessons/reading.ts';
-import { setText } from '../platform/elements.ts';
+import { setCaption } from '../platform/elements.ts';
 import { reloadPage } from '../platform/history.ts';
 import { witness } from '../platform/witness.ts';
 import { NEXT_ID } from '../practice/engine.ts';
@@ -14,7 +14,7 @@ startSectionPage(page, {
   label(index, { data }) {
     playClick(page);
     const passage = partOf(data.passages ?? [], index + 1);
-    if (passage) setText(document, PASSAGE_BUTTON_ID, passageLabel(passage));
+    if (passage) setCaption(document, PASSAGE_BUTTON_ID, passageLabel(passage));
   },
   ready({ data }) {
     const store = page.services.store;

@@ -1,4 +1,4 @@
-import { setText } from '../platform/elements.ts';
+import { setCaption } from '../platform/elements.ts';
 import { playClick, startSectionPage } from '../practice/page.ts';
 import { DIRECTION_LABEL_ID, partOf, STRUCTURE_PARTS } from '../practice/parts.ts';
 import { CLASS, ID } from '../shell/names.ts';
@@ -7,7 +7,7 @@ import { page } from '../shell/page.ts';
 startSectionPage(page, {
   label(index) {
     playClick(page);
-    setText(document, DIRECTION_LABEL_ID, partOf(STRUCTURE_PARTS, index + 1)?.label ?? '');
+    setCaption(document, DIRECTION_LABEL_ID, partOf(STRUCTURE_PARTS, index + 1)?.label ?? '');
   },
   ready() {
     // On the structure sections the catalogue's "Exit" ends the app at once.

@@ -1,4 +1,5 @@
 import '../shell/page.ts';
+import '../styles/reference.css';
 import { addLaterRowsAfterPaint } from '../reference/later-rows.ts';
 
 addLaterRowsAfterPaint();

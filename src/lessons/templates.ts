@@ -1,5 +1,5 @@
 import { closeControl, dialogBlock } from '../shell/frame-template.ts';
-import { type Child, html, Markup } from '../shell/html.ts';
+import { type Child, html, Markup, unbroken } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
 import { CLASS, ID } from '../shell/names.ts';
 import { rich, richMarked } from '../shell/rich-render.ts';
@@ -28,7 +28,7 @@ function materialDialog(lesson: Lesson, title: string): Markup {
   return dialogBlock(
     CLASS.firstDialog,
     html`<h2>Kunci Rahasia ${n}</h2>${closeControl('Close', 'modal-x')}`,
-    html`<p class="materi-title"><b>${title}<br>${lesson.content.titleId}</b></p>${materialBlocks(lesson.content.material, pictureBase(lesson), true)}<hr>${strategySection(lesson)}<p class="closing-prompt">${CLOSING_PROMPT}</p><hr>`,
+    html`<p class="materi-title"><b>${unbroken(title)}<br>${unbroken(lesson.content.titleId)}</b></p>${materialBlocks(lesson.content.material, pictureBase(lesson), true)}<hr>${strategySection(lesson)}<p class="closing-prompt">${CLOSING_PROMPT}</p><hr>`,
     closeControl('Close'),
     `Kunci Rahasia ${n}`,
     true,
@@ -85,7 +85,7 @@ function slide(question: SlideQuestion, q: number, title: string): Markup {
   const options = question.options.map((text, i) =>
     answerOption(q, i, rich(text), LETTERS[i] === question.answer),
   );
-  return html`<div class="slide" aria-label="Soal ${q}">${label}<div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div><hr><div id="${blockId(q)}" class="pembahasan" hidden><p class="pembahasan-title">${title}</p><div class="pembahasan-isi">${explanationBody(question.explanation)}</div></div></div>`;
+  return html`<div class="slide" role="group" aria-label="Soal ${q}">${label}<div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div><hr><div id="${blockId(q)}" class="pembahasan" hidden><p class="pembahasan-title">${title}</p><div class="pembahasan-isi">${explanationBody(question.explanation)}</div></div></div>`;
 }
 
 function nextButton(next: NextLink | null): Child {
@@ -120,11 +120,11 @@ function topRow(lesson: Lesson): Markup {
   const materialId = row.track === 'reading' ? ID.direction : ID.materi;
   const material = html`<button type="button" class="btn btn-blue ${CLASS.firstLauncher}" id="${materialId}">${icon('book')} Materi Kunci ${row.n}</button>`;
   if (row.track === 'listening') {
-    return html`<div class="lesson-top two">${material}<button type="button" class="btn btn-blue button-play-soal" id="${LESSON.audio}">${icon('play')} <span>${row.caption}</span></button></div>`;
+    return html`<div class="lesson-top two">${material}<button type="button" class="btn btn-blue button-play-soal" id="${LESSON.audio}">${icon('play')} <span>${unbroken(row.caption)}</span></button></div>`;
   }
   if (row.track === 'reading') {
     const first = row.groups[0];
-    return html`<div class="lesson-top two">${material}<button type="button" class="btn btn-blue ${LESSON.passageButton}" id="${ID.materi}"><span id="${LESSON.passageLabel}">Reading Text ${first ? rangeText(first) : ''}</span></button></div>`;
+    return html`<div class="lesson-top two">${material}<button type="button" class="btn btn-blue ${LESSON.passageButton}" id="${ID.materi}"><span id="${LESSON.passageLabel}">${unbroken(`Reading Text ${first ? rangeText(first) : ''}`)}</span></button></div>`;
   }
   return html`<div class="lesson-top">${material}</div>`;
 }

@@ -9,3 +9,19 @@ export function setText(doc: Document, id: string, text: string): void {
   const element = doc.getElementById(id);
   if (element) element.textContent = text;
 }
+
+export const WHOLE_CLASS = 'nobr';
+
+/**
+ * Sets a caption's text as `setText` does. Its last word, the number or range ("1-10") that ends
+ * every caption, sits in a span that keeps it on one line.
+ */
+export function setCaption(doc: Document, id: string, text: string): void {
+  const element = doc.getElementById(id);
+  if (!element) return;
+  const cut = text.lastIndexOf(' ') + 1;
+  const last = doc.createElement('span');
+  last.className = WHOLE_CLASS;
+  last.textContent = text.slice(cut);
+  element.replaceChildren(text.slice(0, cut), last);
+}

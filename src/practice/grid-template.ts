@@ -9,7 +9,7 @@ export function gridCells(
   const cells = Array.from(
     { length: questions },
     (_, i) =>
-      html`<div class="grid-cell" role="listitem"><span class="grid-no">${i + 1}</span><span class="grid-answer" id="${answerId(i + 1)}"></span><span class="grid-key" id="${keyId(i + 1)}"></span></div>`,
+      html`<li class="grid-cell"><span class="grid-no">${i + 1}</span><span class="grid-answer" id="${answerId(i + 1)}"></span><span class="grid-key" id="${keyId(i + 1)}"></span></li>`,
   );
-  return html`<div class="review-grid" role="list" aria-label="Jawaban dan kunci">${cells}</div>`;
+  return html`<ul class="review-grid" aria-label="Jawaban dan kunci">${cells}</ul>`;
 }

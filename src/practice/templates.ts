@@ -3,7 +3,7 @@ import { LESSON } from '../lessons/names.ts';
 import type { StructureQuestion } from '../lessons/schema.ts';
 import { answerOption, markedSentence } from '../lessons/templates.ts';
 import { closeControl, dialogBlock } from '../shell/frame-template.ts';
-import { type Child, html, Markup } from '../shell/html.ts';
+import { type Child, html, Markup, unbroken } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
 import { CLASS, ID } from '../shell/names.ts';
 import { rich } from '../shell/rich-render.ts';
@@ -86,15 +86,15 @@ function structureDialogs(): SectionDialogs {
   const sectionTwo = dialogBlock(
     CLASS.firstDialog,
     html`<h2>SECTION 2</h2>${closeControl('Close', 'modal-x')}`,
-    html`<p><b>STRUCTURE AND WRITTEN EXPRESSION<br>Time—25 minutes (including the reading of the directions)</b></p><p class="text-materi">${d.intro}</p><p>${bold('STRUCTURE')}</p><p>${bold('Directions:')} ${d.structure}</p><p>${bold('Look at the following examples.')}</p>${d.examples.map((s, i) => example(s, i, false))}<p>Now, begin work on the questions.</p><hr>`,
+    html`<p><b>STRUCTURE AND WRITTEN EXPRESSION<br>Time—25 minutes (including the reading of the directions)</b></p><p class="text-materi">${d.intro}</p><p>${bold('STRUCTURE')}</p><p>${bold('Directions:')} ${unbroken(d.structure)}</p><p>${bold('Look at the following examples.')}</p>${d.examples.map((s, i) => example(s, i, false))}<p>Now, begin work on the questions.</p><hr>`,
     startControl,
     'SECTION 2',
     true,
   );
   const written = dialogBlock(
     'social-profile-modal-content-reading-1',
-    html`<h2></h2>${closeControl('Close', 'modal-x')}`,
-    html`<p>${bold('WRITTEN EXPRESSION')}</p><p class="text-materi">${bold('Directions:')} ${d.written}</p><p>${bold('Look at the following examples.')}</p>${d.writtenExamples.map((s, i) => example(s, i, true))}<p>Now, begin work on the questions.</p><hr>`,
+    closeControl('Close', 'modal-x'),
+    html`<p>${bold('WRITTEN EXPRESSION')}</p><p class="text-materi">${bold('Directions:')} ${unbroken(d.written)}</p><p>${bold('Look at the following examples.')}</p>${d.writtenExamples.map((s, i) => example(s, i, true))}<p>Now, begin work on the questions.</p><hr>`,
     startControl,
     'WRITTEN EXPRESSION',
   );
@@ -108,7 +108,7 @@ function readingDirections(): Markup {
   return dialogBlock(
     CLASS.firstDialog,
     html`<h2>SECTION 3</h2>${closeControl('Close', 'modal-x')}`,
-    html`<p><b>READING COMPREHENSION<br>Time: 55 minutes (including the reading of the directions)</b></p><p class="text-materi">${d.intro}</p><p class="text-materi">${bold('Directions:')} ${d.directions}</p><p>${bold('Read the following passage:')}</p>${d.example.map((line, i) => html`<p class="dline"><i>l.${i + 1}</i>\u00a0\u00a0${line}</p>`)}${d.samples.map((s, i) => html`<p>${bold(`Example ${i + 1}`)}</p><p>${s.question}</p>${sampleOptions(s)}${sampleAnswer(s)}`)}${lineNote}`,
+    html`<p><b>READING COMPREHENSION<br>Time: 55 minutes (including the reading of the directions)</b></p><p class="text-materi">${d.intro}</p><p class="text-materi">${bold('Directions:')} ${unbroken(d.directions)}</p><p>${bold('Read the following passage:')}</p>${d.example.map((line, i) => html`<p class="dline"><i>l.${i + 1}</i>\u00a0\u00a0${line}</p>`)}${d.samples.map((s, i) => html`<p>${bold(`Example ${i + 1}`)}</p><p>${s.question}</p>${sampleOptions(s)}${sampleAnswer(s)}`)}${lineNote}`,
     startControl,
     'SECTION 3',
     true,
@@ -157,14 +157,14 @@ function topBar(row: SectionRow, passages: readonly ReadingPassage[]): Markup {
       : row.kind === 'structure'
         ? STRUCTURE_PARTS[0].label
         : 'Direction';
-  const direction = html`<button type="button" class="btn btn-blue ${launcher}" id="${ID.materi}">${icon('book')} <span id="${DIRECTION_LABEL_ID}">${label}</span></button>`;
+  const direction = html`<button type="button" class="btn btn-blue ${launcher}" id="${ID.materi}">${icon('book')} <span id="${DIRECTION_LABEL_ID}">${unbroken(label)}</span></button>`;
   const timer = html`<span id="${TIMER_ID}" class="timer" aria-live="off"></span>`;
   const first = passages[0];
   const right =
     row.kind === 'listening'
       ? html`<button type="button" class="btn btn-blue" id="${AUDIO_ID}">Question 1</button>`
       : row.kind === 'reading' && first
-        ? html`<button type="button" class="btn btn-blue ${LESSON.passageButton}" id="${PASSAGE_BUTTON_ID}">Reading Text ${first.first}-${first.last}</button>`
+        ? html`<button type="button" class="btn btn-blue ${LESSON.passageButton}" id="${PASSAGE_BUTTON_ID}">${unbroken(`Reading Text ${first.first}-${first.last}`)}</button>`
         : '';
   return html`<div class="section-top">${direction}${timer}${right}</div>`;
 }
@@ -173,7 +173,7 @@ function slide(s: PracticeSlide, q: number, keyLetter: string | undefined): Mark
   const options = s.options.map((text, i) =>
     answerOption(q, i, text === null ? null : rich(text), LETTERS[i] === keyLetter),
   );
-  return html`<div class="slide" aria-label="Soal ${q}"><p class="nomorsoal">${s.label}</p><div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div></div>`;
+  return html`<div class="slide" role="group" aria-label="Soal ${q}"><p class="nomorsoal">${s.label}</p><div class="options" role="radiogroup" aria-label="Pilihan jawaban soal ${q}">${options}</div></div>`;
 }
 
 /** A structure question's slide: a gap or four marked parts, whose options are the bare letters. */

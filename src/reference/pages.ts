@@ -11,7 +11,7 @@ export const renderReference: PartsRenderer = (row) => {
   }
   const list = TABLE_LISTS[row.name];
   if (!list) throw new Error(`No list for ${row.name}`);
-  return { content: referencePage(tableList(list)), headerTitle: [list.headerTitle] };
+  return { content: referencePage(tableList(row.name, list)), headerTitle: [list.headerTitle] };
 };
 
 export const renderInfo: PartsRenderer = (row) => {

@@ -23,26 +23,39 @@ const FIRST_ROWS = 30;
 const listBody = (rows: readonly Markup[]): Markup =>
   html`<tbody>${rows.slice(0, FIRST_ROWS)}${rows.length > FIRST_ROWS ? html`<template class="${LATER_ROWS_CLASS}">${rows.slice(FIRST_ROWS)}</template>` : ''}</tbody>`;
 
+/** A table that keeps every word whole: `name` picks its column widths. */
+const fitted = (name: string, table: Markup): Markup =>
+  html`<div class="list-fit list-${name}">${table}</div>`;
+
 export function verbTable(verbs: readonly IrregularVerb[]): Markup {
   const rows = verbs.map(
     (v) =>
       html`<tr><td>${v.base}</td><td>${forms(v.past)}</td><td>${forms(v.participle)}</td><td>${v.meaning}</td></tr>`,
   );
-  return html`<table class="list"><thead><tr><th>VERB 1</th><th>VERB 2</th><th>VERB 3</th><th>ARTI</th></tr></thead>${listBody(rows)}</table>`;
+  return fitted(
+    'irregular_verb',
+    html`<table class="list"><thead><tr><th>VERB 1</th><th>VERB 2</th><th>VERB 3</th><th>ARTI</th></tr></thead>${listBody(rows)}</table>`,
+  );
 }
 
 export function prepositionTable(rows: readonly PrepositionSense[]): Markup {
-  return html`<table class="list"><thead><tr><th>PREPOSISI</th><th>ARTI</th><th class="wide">CONTOH</th></tr></thead>${listBody(
+  const body = listBody(
     rows.map(
       (r) => html`<tr><td><b>${r.preposition}</b></td><td>${r.meaning}</td><td>${r.example}</td></tr>`,
     ),
-  )}</table>`;
+  );
+  return fitted(
+    'preposition',
+    html`<table class="list"><thead><tr><th>PREPOSISI</th><th>ARTI</th><th>CONTOH</th></tr></thead>${body}</table>`,
+  );
 }
 
-export function tableList(list: TableList): Markup {
-  return html`${(list.intro ?? []).map((p) => html`<p>${rich(p)}</p>`)}<table class="list"><thead><tr>${list.columns.map(
-    (c) => html`<th>${c}</th>`,
-  )}</tr></thead>${listBody(list.rows.map((row) => html`<tr>${row.map((cell) => html`<td>${rich(cell)}</td>`)}</tr>`))}</table>`;
+export function tableList(name: string, list: TableList): Markup {
+  const head = html`<thead><tr>${list.columns.map((c) => html`<th>${c}</th>`)}</tr></thead>`;
+  const body = listBody(
+    list.rows.map((row) => html`<tr>${row.map((cell) => html`<td>${rich(cell)}</td>`)}</tr>`),
+  );
+  return html`${(list.intro ?? []).map((p) => html`<p>${rich(p)}</p>`)}${fitted(name, html`<table class="list">${head}${body}</table>`)}`;
 }
 
 export const letterTarget = (letter: string): string => `huruf-${letter}`;

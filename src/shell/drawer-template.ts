@@ -1,7 +1,7 @@
 import { CATALOGUE, type CatalogueGroup, HOME_TARGET } from './catalogue.ts';
 import { classes, html, type Markup } from './html.ts';
 import { icon } from './icons.ts';
-import { CLASS, ID } from './names.ts';
+import { CLASS, ID, SITE_IDS } from './names.ts';
 import { SETTINGS } from './settings.ts';
 
 export interface CatalogueOptions {
@@ -62,9 +62,9 @@ const entryList = (entries: readonly (readonly [string, string, string])[]): Mar
   );
 
 /**
- * Ids of the share drawer may appear twice (the two website links), so the frame binds them by
- * attribute rather than by a single id lookup.
+ * The two websites show twice: as entries, which carry their ids, and as names in the last line,
+ * which carry a class of the same name (an id stands once on a page); the frame binds both.
  */
 export function shareDrawer(): Markup {
-  return html`<nav id="${ID.sidebarRight}" class="sidebar sidebar-right" aria-label="Share Us"><div class="sidebar-header"><a href="#" class="${CLASS.closeSidebar} header-close" aria-label="Tutup">${icon('close')}</a><a href="#" class="${CLASS.closeSidebar} logo"><img src="images/logo-sidebar-small.png" alt="Lumora TOEFL" width="120" height="32" loading="lazy"></a></div><div class="menu"><p class="menu-heading">Share to Your Friends</p>${entryList(SHARE_ENTRIES)}<hr><p class="menu-heading">Follow Us On</p>${entryList(FOLLOW_ENTRIES)}<hr><p class="menu-heading">On The Website</p><a href="#" class="menu-item" id="visitLumsite">${icon('globe')}<span>${SETTINGS.productSiteLabel}</span></a><a href="#" class="menu-item" id="visitLumedu">${icon('page')}<span>${SETTINGS.makerSiteLabel}</span></a><p class="sidebar-copy"><a href="#" id="visitLumsite">Lumora TOEFL</a> · <a href="#" id="visitLumedu">Lumora Edukasi</a></p></div></nav>`;
+  return html`<nav id="${ID.sidebarRight}" class="sidebar sidebar-right" aria-label="Share Us"><div class="sidebar-header"><a href="#" class="${CLASS.closeSidebar} header-close" aria-label="Tutup">${icon('close')}</a><a href="#" class="${CLASS.closeSidebar} logo"><img src="images/logo-sidebar-small.png" alt="Lumora TOEFL" width="120" height="32" loading="lazy"></a></div><div class="menu"><p class="menu-heading">Share to Your Friends</p>${entryList(SHARE_ENTRIES)}<hr><p class="menu-heading">Follow Us On</p>${entryList(FOLLOW_ENTRIES)}<hr><p class="menu-heading">On The Website</p><a href="#" class="menu-item" id="${SITE_IDS[0]}">${icon('globe')}<span>${SETTINGS.productSiteLabel}</span></a><a href="#" class="menu-item" id="${SITE_IDS[1]}">${icon('page')}<span>${SETTINGS.makerSiteLabel}</span></a><p class="sidebar-copy"><a href="#" class="${SITE_IDS[0]}">Lumora TOEFL</a> · <a href="#" class="${SITE_IDS[1]}">Lumora Edukasi</a></p></div></nav>`;
 }

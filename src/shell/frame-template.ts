@@ -100,7 +100,7 @@ export const CONTENT_SECURITY_POLICY = [
  * paint of a long page and never grows into view while the rest is read in.
  */
 export function renderFrame(page: FramePage): Markup {
-  return html`<!doctype html>
+  return html`<!DOCTYPE html>
 <html lang="id">
 <head>
 <meta charset="utf-8">
@@ -117,7 +117,7 @@ ${firstPaintAfter(page)}
 <body class="${`${CLASS.dualSidebar} has-banner ${page.bodyClass ?? ''}`.trim()}">
 <header id="${ID.header}"><a href="#" class="${CLASS.openLeft} header-btn" aria-label="Menu Materi">${icon('menu')}</a><h1 class="${CLASS.headerLogo}">${headerTitle(page.headerTitle)}</h1><a href="#" class="${CLASS.openRight} header-btn" aria-label="Share Us">${icon('share')}</a></header>
 ${page.footer ?? ''}${page.firstDialog ?? ''}
-<main id="${ID.content}"><div id="${BANNER_ID}" aria-label="Iklan"></div>${page.content}</main>
+<main id="${ID.content}"><section id="${BANNER_ID}" aria-label="Iklan"></section>${page.content}</main>
 ${page.dialogs ?? ''}${exitDialog()}${page.promotion === false ? '' : promotionDialog()}
 ${catalogueDrawer({ current: page.mark, smallHeader: page.smallCatalogueHeader ?? false })}
 ${shareDrawer()}

@@ -1,3 +1,5 @@
+import { WHOLE_CLASS } from '../platform/elements.ts';
+
 /**
  * Markup built by the page templates. Interpolated values are escaped unless they are Markup
  * themselves, so content never reaches the page as markup by accident.
@@ -47,3 +49,31 @@ export function join(parts: readonly Child[]): Markup {
 export function classes(...names: (string | false | null | undefined)[]): string {
   return names.filter(Boolean).join(' ');
 }
+
+/**
+ * What must never be split over two lines: a number range ("1-3", "0–120") and a word that opens
+ * with a hyphen or slash (the suffix "-ing", the sound "/ək/"), which a browser would break after
+ * its first character.
+ */
+const UNBREAKABLE = /\d+[-–]\d+|(?<!\S)[-/]\S+/g;
+
+/** `text` cut into runs; `whole` runs are ones that keep to one line. */
+export function unbreakableRuns(text: string): { text: string; whole: boolean }[] {
+  const runs: { text: string; whole: boolean }[] = [];
+  let at = 0;
+  for (const match of text.matchAll(UNBREAKABLE)) {
+    if (match.index > at) runs.push({ text: text.slice(at, match.index), whole: false });
+    runs.push({ text: match[0], whole: true });
+    at = match.index + match[0].length;
+  }
+  if (at < text.length) runs.push({ text: text.slice(at), whole: false });
+  return runs;
+}
+
+/** Text whose number ranges and affixes keep to one line: the markup `setCaption` writes. */
+export const unbroken = (text: string): Markup =>
+  join(
+    unbreakableRuns(text).map((run) =>
+      run.whole ? html`<span class="${WHOLE_CLASS}">${run.text}</span>` : run.text,
+    ),
+  );

@@ -1,4 +1,4 @@
-import { html, join, type Markup } from './html.ts';
+import { html, join, type Markup, unbroken } from './html.ts';
 import { type Form, GAP_TEXT, parseRich, type Rich, type RichNode } from './rich-parse.ts';
 
 /**
@@ -18,7 +18,7 @@ const plainForm: FormRenderer = (form, inner) =>
 function renderNodes(nodes: readonly RichNode[], form: FormRenderer): Markup {
   return join(
     nodes.map((node) => {
-      if (node.kind === 'text') return node.text;
+      if (node.kind === 'text') return unbroken(node.text);
       if (node.kind === 'break') return html`<br>`;
       if (node.kind === 'gap') return gap;
       return form(node.kind, renderNodes(node.children, plainForm));

@@ -56,9 +56,15 @@ export function shareRequest(id: ShareId, alert: (message: string) => void): Sha
   }
 }
 
-/** Every element carrying `id` (the website links appear twice in the drawer). */
-const allWithId = (doc: Document, id: string): HTMLElement[] =>
-  Array.from(doc.querySelectorAll<HTMLElement>(`[id="${id}"]`));
+/**
+ * The element carrying `id`, and every element whose class has the same name: a website shows twice
+ * in the drawer, and an id may be carried once per page.
+ */
+const allNamed = (doc: Document, id: string): HTMLElement[] => {
+  const named = Array.from(doc.getElementsByClassName(id)) as HTMLElement[];
+  const element = doc.getElementById(id);
+  return element ? [element, ...named] : named;
+};
 
 function bindTap(elements: HTMLElement[], action: () => void): void {
   for (const element of elements) {
@@ -71,8 +77,8 @@ function bindTap(elements: HTMLElement[], action: () => void): void {
 
 /** Window-load bindings of the share drawer: share targets, follow pages, websites. */
 export function bindSharing(doc: Document, deps: ShareDeps): void {
-  for (const id of SHARE_IDS) bindTap(allWithId(doc, id), () => deps.share(shareRequest(id, deps.alert)));
-  for (const id of FOLLOW_IDS) bindTap(allWithId(doc, id), () => deps.open(SETTINGS.follow[id]));
+  for (const id of SHARE_IDS) bindTap(allNamed(doc, id), () => deps.share(shareRequest(id, deps.alert)));
+  for (const id of FOLLOW_IDS) bindTap(allNamed(doc, id), () => deps.open(SETTINGS.follow[id]));
   const sites = { visitLumsite: SETTINGS.productSiteUrl, visitLumedu: SETTINGS.makerSiteUrl };
-  for (const id of SITE_IDS) bindTap(allWithId(doc, id), () => deps.open(sites[id]));
+  for (const id of SITE_IDS) bindTap(allNamed(doc, id), () => deps.open(sites[id]));
 }
