@@ -14,7 +14,7 @@ describe('rich text', () => {
     ['Ubud, [gap], is famous.', `Ubud, ${BLANK}, is famous.`],
     ['//asked Ana and [gap]//', `<i>asked Ana and ${BLANK}</i>`],
     ['a single / slash and one _ underscore * star', 'a single / slash and one _ underscore * star'],
-    ['//Dairy// /ˈdeəri/, //diary//', '<i>Dairy</i> /ˈdeəri/, <i>diary</i>'],
+    ['//Dairy// /ˈdeəri/, //diary//', '<i>Dairy</i> <span class="nobr">/ˈdeəri/,</span> <i>diary</i>'],
   ])('renders %j', (text, expected) => {
     expect(rich(text).text).toBe(expected);
   });
