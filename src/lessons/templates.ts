@@ -25,7 +25,7 @@ const pictureBase = (lesson: Lesson): string =>
 function strategySection(lesson: Lesson): Child {
   const form = lesson.row.strategy;
   if (form === 'none') return '';
-  const heading = html`<h3 class="strategy-heading">${strategyHeading(lesson.row.track, lesson.row.n)}</h3>`;
+  const heading = html`<h2 class="strategy-heading">${strategyHeading(lesson.row.track, lesson.row.n)}</h2>`;
   if (form !== 'full') return html`${heading}<p class="center notice">${NOTICE[form]}</p>`;
   const strategy = lesson.content.strategy;
   return html`${heading}<p><b>${strategy ? rich(strategy.title) : ''}</b></p>${strategy ? materialBlocks(strategy.blocks) : ''}`;

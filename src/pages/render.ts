@@ -7,6 +7,7 @@ import { renderInfo, renderReference } from '../reference/pages.ts';
 import { renderFrame } from '../shell/frame-template.ts';
 import { HOME_HEADER, homeContent } from '../shell/home-template.ts';
 import type { Child, Markup } from '../shell/html.ts';
+import { pageDescription } from './descriptions.ts';
 import { DOCUMENT_TITLE, type PageKind, type PageRow } from './table.ts';
 
 /** What a page kind puts inside the frame. */
@@ -59,6 +60,7 @@ export function renderPage(row: PageRow, scriptBase: string): string {
   return renderFrame({
     name: row.name,
     title: parts.documentTitle ?? DOCUMENT_TITLE,
+    description: pageDescription(row),
     headerTitle: parts.headerTitle ?? row.headerTitle,
     mark: row.mark,
     script: `${scriptBase}src/entries/${ENTRY[row.kind]}.ts`,

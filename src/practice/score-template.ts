@@ -7,7 +7,7 @@ import { QUESTIONS, sectionPage } from './table.ts';
 export function scoreContent(test: number): Markup {
   const sections = SCORE_SECTIONS.map(
     (s) =>
-      html`<section class="score-section"><h3>${s.title}</h3><p class="score-line"><span id="jBenar${s.index}">Benar: –</span> · <span id="jSalah${s.index}">Salah: –</span> · <span id="Nilai${s.index}">Nilai: –</span></p><p class="score-scaled">Skor bagian: <b id="${s.scaled}">–</b></p>${gridCells(
+      html`<section class="score-section"><h2>${s.title}</h2><p class="score-line"><span id="jBenar${s.index}">Benar: –</span> · <span id="jSalah${s.index}">Salah: –</span> · <span id="Nilai${s.index}">Nilai: –</span></p><p class="score-scaled">Skor bagian: <b id="${s.scaled}">–</b></p>${gridCells(
         QUESTIONS[s.kind],
         (k) => `j${s.cell}${k}`,
         (k) => `k${s.cell}${k}`,

@@ -64,7 +64,7 @@ export function idiomList(sections: Record<string, readonly Idiom[]>): Markup {
       (entry, i) =>
         html`${next && next !== 'R' && i === lastIndex ? html`<span id="${letterTarget(next)}" class="jump-target"></span>` : ''}<p class="idiom"><b>${entry.idiom}</b><br>${entry.meaning}</p>`,
     );
-    return html`${letter === 'R' ? html`<span id="${letterTarget('R')}" class="jump-target"></span>` : ''}<hr class="separator"><h3 class="center">= ${letter} =</h3>${items}`;
+    return html`${letter === 'R' ? html`<span id="${letterTarget('R')}" class="jump-target"></span>` : ''}<hr class="separator"><h2 class="letter-heading">= ${letter} =</h2>${items}`;
   });
   return html`${bar}${body}`;
 }

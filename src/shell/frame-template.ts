@@ -9,6 +9,8 @@ export interface FramePage {
   name: string;
   /** The document title. */
   title: string;
+  /** The summary a search result shows. */
+  description: string;
   /** The header title: one line, or the lines shown one above the other. */
   headerTitle: Markup | string | readonly string[];
   /** The page whose catalogue entry is marked. */
@@ -92,8 +94,8 @@ export function renderFrame(page: FramePage): Markup {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <title>${page.title}</title>
+<meta name="description" content="${page.description}">
 <meta name="theme-color" content="#0d47a1">
-<link rel="manifest" href="manifest.webmanifest">
 <link rel="icon" href="images/icon.svg" type="image/svg+xml">
 <link rel="apple-touch-icon" href="images/icon-192.png">
 <script type="module" src="${page.script}"></script>
