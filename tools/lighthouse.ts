@@ -68,7 +68,7 @@ async function main(): Promise<void> {
     process.exitCode = under ? 1 : 0;
   } finally {
     chrome.kill();
-    served.stop();
+    await served.stop();
   }
 }
 
