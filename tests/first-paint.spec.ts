@@ -80,3 +80,33 @@ for (const name of [
     );
   });
 }
+
+for (const name of [
+  'lis_kunci_1',
+  'struc_kunci_25',
+  'read_kunci_1',
+  'prac1_lis',
+  'prac1_struc',
+  'prac1_read',
+]) {
+  test(`${name}: the first paint waits until every caption of the top row has been read in`, async ({
+    page,
+  }) => {
+    await open(page, name);
+    const wait = await page.evaluate(() => {
+      const id = document
+        .querySelector('link[rel="expect"][blocking="render"]')
+        ?.getAttribute('href')
+        ?.slice(1);
+      const mark = id ? document.getElementById(id) : null;
+      const buttons = [...document.querySelectorAll('.lesson-top .btn, .section-top .btn')];
+      return {
+        empty: mark !== null && mark.childNodes.length === 0,
+        buttons: buttons.length,
+        allBefore: buttons.every((b) => mark !== null && b.compareDocumentPosition(mark) & 4),
+      };
+    });
+    expect(wait.buttons).toBeGreaterThan(0);
+    expect(wait).toMatchObject({ empty: true, allBefore: true });
+  });
+}

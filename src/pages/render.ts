@@ -19,6 +19,7 @@ export interface PageParts {
   headerTitle?: Markup | readonly string[];
   bodyClass?: string;
   documentTitle?: string;
+  paintAfter?: string;
 }
 
 export type PartsRenderer = (row: PageRow) => PageParts;
@@ -67,6 +68,7 @@ export function renderPage(row: PageRow, scriptBase: string): string {
     bodyClass: `kind-${row.kind} ${parts.bodyClass ?? ''}`.trim(),
     content: parts.content ?? '',
     footer: parts.footer,
+    paintAfter: parts.paintAfter,
     firstDialog: parts.firstDialog,
     dialogs: parts.dialogs,
     promotion: row.kind !== 'home',

@@ -21,6 +21,8 @@ export interface FramePage {
   content: Child;
   /** The page's own fixed footer, where it has one. */
   footer?: Child;
+  /** The element, by id, whose end the first paint waits for: the banner slot unless the page names a later one. */
+  paintAfter?: string;
   /** The dialog that opens by itself at window load; it stands early so the first paint has it. */
   firstDialog?: Child;
   /** The page's own dialogs. */
@@ -50,10 +52,19 @@ export function dialogBlock(
 /**
  * The first paint waits until the fixed footer and the dialog open from the start are complete (the
  * banner slot comes right after them), so it never shows them half-built and then moves them as
- * the rest arrives.
+ * the rest arrives. A page whose first screen has a row of centred buttons waits for that row's end
+ * too: a caption half read in would be centred once and then again.
  */
 const firstPaintAfter = (page: FramePage): Child =>
-  page.firstDialog || page.footer ? html`<link rel="expect" href="#${BANNER_ID}" blocking="render">` : '';
+  page.firstDialog || page.footer || page.paintAfter
+    ? html`<link rel="expect" href="#${page.paintAfter ?? BANNER_ID}" blocking="render">`
+    : '';
+
+/**
+ * Put right after a page's top row of centred buttons, with `paintAfter` naming it: an empty element
+ * is complete once it is read, so the first paint has every caption of the row whole.
+ */
+export const topRowEnd = html`<span id="${ID.topRowEnd}" hidden></span>`;
 
 export const closeControl = (label: string, extra = ''): Markup =>
   html`<button type="button" class="${`${CLASS.modalClose} btn ${extra}`.trim()}">${label}</button>`;
