@@ -17,8 +17,9 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  pid: number;
   tid: number;
-  args?: { name?: string };
+  args?: { data?: { documentLoaderURL?: string; navigationId?: string } };
 }
 
 const KINDS: [string, RegExp][] = [
@@ -50,19 +51,22 @@ async function trace(page: Page, url: string): Promise<TraceEvent[]> {
 }
 
 /** Self time of each kind of work on the page's main thread between navigation and the largest paint. */
-function breakdown(events: TraceEvent[]): { lcp: number; kinds: Map<string, number> } {
-  const main = events.find(
-    (e) =>
-      e.name === 'thread_name' &&
-      e.args?.name === 'CrRendererMain' &&
-      events.some((n) => n.tid === e.tid && n.name === 'navigationStart'),
+function breakdown(events: TraceEvent[], url: string): { lcp: number; kinds: Map<string, number> } {
+  const navigation = events.find(
+    (e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL === url,
   );
-  const tid = main?.tid ?? -1;
-  const start = events.find((e) => e.tid === tid && e.name === 'navigationStart')?.ts ?? 0;
-  const candidates = events.filter((e) => e.name === 'largestContentfulPaint::Candidate');
+  if (!navigation) throw new Error(`no navigation to ${url} in the trace`);
+  const { pid, tid, ts: start } = navigation;
+  const id = navigation.args?.data?.navigationId;
+  const candidates = events.filter(
+    (e) => e.name === 'largestContentfulPaint::Candidate' && e.args?.data?.navigationId === id,
+  );
   const end = Math.max(...candidates.map((e) => e.ts), start);
   const spans = events
-    .filter((e) => e.tid === tid && e.ph === 'X' && e.dur !== undefined && e.ts >= start && e.ts < end)
+    .filter(
+      (e) =>
+        e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined && e.ts >= start && e.ts < end,
+    )
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const kinds = new Map<string, number>();
   const stack: { end: number; kind: string }[] = [];
@@ -89,7 +93,8 @@ async function main(): Promise<void> {
     console.log(['page'.padEnd(22), 'LCP'.padStart(5), ...names.map((n) => n.padStart(11))].join(' '));
     for (const name of pagesAsked(SAMPLE)) {
       const tab = await slowTab(warm);
-      const { lcp, kinds } = breakdown(await trace(tab, `${served.origin}${name}.html`));
+      const url = `${served.origin}${name}.html`;
+      const { lcp, kinds } = breakdown(await trace(tab, url), url);
       await tab.close();
       const cell = (kind: string): string => {
         const msOf = (kinds.get(kind) ?? 0) / 1000;
