@@ -22,6 +22,9 @@ const PAGES = [
 
 for (const name of PAGES) {
   test(`${name} has no serious accessibility violations`, async ({ page }) => {
+    // Two full audits of a page of a thousand elements or more: on a busy machine that takes most of
+    // the default time of a test.
+    test.setTimeout(60_000);
     await open(page, name);
     const audit = async (): Promise<string[]> => {
       const result = await new AxeBuilder({ page }).analyze();
