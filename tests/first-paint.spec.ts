@@ -110,3 +110,29 @@ for (const name of [
     expect(wait).toMatchObject({ empty: true, allBefore: true });
   });
 }
+
+for (const name of ['score1', 'statistic_structure', 'statistic_practice']) {
+  test(`${name}: the first paint waits for the totals, the legend and the first units, and no more`, async ({
+    page,
+  }) => {
+    await open(page, name);
+    const wait = await page.evaluate(() => {
+      const id = document
+        .querySelector('link[rel="expect"][blocking="render"]')
+        ?.getAttribute('href')
+        ?.slice(1);
+      const mark = id ? document.getElementById(id) : null;
+      const after = (selector: string): boolean =>
+        mark !== null &&
+        [...document.querySelectorAll(selector)].every((e) => e.compareDocumentPosition(mark) & 4);
+      const units = document.querySelectorAll('.stat-unit, .score-section').length;
+      const before = [...document.querySelectorAll('.stat-unit, .score-section')].filter(
+        (e) => mark !== null && e.compareDocumentPosition(mark) & 4,
+      ).length;
+      return { empty: mark?.childNodes.length === 0, legend: after('.legend'), before, rest: units - before };
+    });
+    expect(wait).toMatchObject({ empty: true, legend: true });
+    expect(wait.before).toBeLessThanOrEqual(3);
+    expect(wait.rest).toBeGreaterThan(0);
+  });
+}

@@ -1,4 +1,4 @@
-import { closeControl, dialogBlock, topRowEnd } from '../shell/frame-template.ts';
+import { closeControl, dialogBlock, firstScreenEnd } from '../shell/frame-template.ts';
 import { type Child, html, Markup } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
 import { CLASS, ID } from '../shell/names.ts';
@@ -153,9 +153,9 @@ export function lessonParts(lesson: Lesson, title: string, slides: SlideQuestion
   // JSON inside a script element: "<" is escaped, so no content can end the element.
   const data = JSON.stringify(lessonData(lesson)).replace(/</g, '\\u003c');
   return {
-    content: html`${topRow(lesson)}${topRowEnd}<hr><div class="${LESSON.slider}"><div class="slider-track">${slides.map((s, i) => slide(s, i + 1, explanationTitle))}</div></div><script type="application/json" id="${LESSON.data}">${new Markup(data)}</script>`,
+    content: html`${topRow(lesson)}${firstScreenEnd}<hr><div class="${LESSON.slider}"><div class="slider-track">${slides.map((s, i) => slide(s, i + 1, explanationTitle))}</div></div><script type="application/json" id="${LESSON.data}">${new Markup(data)}</script>`,
     footer: footer(lesson, slides.length),
-    paintAfter: ID.topRowEnd,
+    paintAfter: ID.firstScreenEnd,
     firstDialog: materialDialog(lesson, title),
     dialogs:
       lesson.row.track === 'reading' ? passageDialogs(lesson.row, lesson.content as ReadingLesson) : '',

@@ -52,8 +52,8 @@ export function dialogBlock(
 /**
  * The first paint waits until the fixed footer and the dialog open from the start are complete (the
  * banner slot comes right after them), so it never shows them half-built and then moves them as
- * the rest arrives. A page whose first screen has a row of centred buttons waits for that row's end
- * too: a caption half read in would be centred once and then again.
+ * the rest arrives. A page that marks the end of its first screen waits for that mark: a caption half
+ * read in would be centred once and then again, and a long page would paint in pieces.
  */
 const firstPaintAfter = (page: FramePage): Child =>
   page.firstDialog || page.footer || page.paintAfter
@@ -61,10 +61,11 @@ const firstPaintAfter = (page: FramePage): Child =>
     : '';
 
 /**
- * Put right after a page's top row of centred buttons, with `paintAfter` naming it: an empty element
- * is complete once it is read, so the first paint has every caption of the row whole.
+ * Put right after what a page's first screen shows (a top row of centred buttons, the first units
+ * of a long report), with `paintAfter` naming it: an empty element is complete once it is read, so
+ * the first paint has every caption whole and shows the first screen at once, not in pieces.
  */
-export const topRowEnd = html`<span id="${ID.topRowEnd}" hidden></span>`;
+export const firstScreenEnd = html`<span id="${ID.firstScreenEnd}" hidden></span>`;
 
 export const closeControl = (label: string, extra = ''): Markup =>
   html`<button type="button" class="${`${CLASS.modalClose} btn ${extra}`.trim()}">${label}</button>`;

@@ -46,8 +46,8 @@ export const ID = {
   materi: 'materi',
   direction: 'direction',
   top: 'top',
-  /** An empty mark right after the row of buttons at the top of a lesson or practice section. */
-  topRowEnd: 'top-row-end',
+  /** An empty mark right after what a page's first screen shows, which its first paint waits for. */
+  firstScreenEnd: 'first-screen-end',
 } as const;
 
 export const practiceEntryId = (test: number): string => `prac${test}`;
