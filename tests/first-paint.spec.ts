@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts';
+import { expect, type Page, test } from './fixtures.ts';
 import { open } from './support.ts';
 
 /**
@@ -81,6 +81,25 @@ for (const name of [
   });
 }
 
+/** The element the first paint waits for: whether it is empty, and how many of `selector` come before it. */
+const paintWait = (
+  page: Page,
+  selector: string,
+): Promise<{ empty: boolean; total: number; before: number }> =>
+  page.evaluate((sel) => {
+    const id = document
+      .querySelector('link[rel="expect"][blocking="render"]')
+      ?.getAttribute('href')
+      ?.slice(1);
+    const mark = id ? document.getElementById(id) : null;
+    const all = [...document.querySelectorAll(sel)];
+    return {
+      empty: mark !== null && mark.childNodes.length === 0,
+      total: all.length,
+      before: all.filter((e) => mark !== null && e.compareDocumentPosition(mark) & 4).length,
+    };
+  }, selector);
+
 for (const name of [
   'lis_kunci_1',
   'struc_kunci_25',
@@ -93,21 +112,9 @@ for (const name of [
     page,
   }) => {
     await open(page, name);
-    const wait = await page.evaluate(() => {
-      const id = document
-        .querySelector('link[rel="expect"][blocking="render"]')
-        ?.getAttribute('href')
-        ?.slice(1);
-      const mark = id ? document.getElementById(id) : null;
-      const buttons = [...document.querySelectorAll('.lesson-top .btn, .section-top .btn')];
-      return {
-        empty: mark !== null && mark.childNodes.length === 0,
-        buttons: buttons.length,
-        allBefore: buttons.every((b) => mark !== null && b.compareDocumentPosition(mark) & 4),
-      };
-    });
-    expect(wait.buttons).toBeGreaterThan(0);
-    expect(wait).toMatchObject({ empty: true, allBefore: true });
+    const buttons = await paintWait(page, '.lesson-top .btn, .section-top .btn');
+    expect(buttons.total).toBeGreaterThan(0);
+    expect(buttons).toMatchObject({ empty: true, before: buttons.total });
   });
 }
 
@@ -116,23 +123,10 @@ for (const name of ['score1', 'statistic_structure', 'statistic_practice']) {
     page,
   }) => {
     await open(page, name);
-    const wait = await page.evaluate(() => {
-      const id = document
-        .querySelector('link[rel="expect"][blocking="render"]')
-        ?.getAttribute('href')
-        ?.slice(1);
-      const mark = id ? document.getElementById(id) : null;
-      const after = (selector: string): boolean =>
-        mark !== null &&
-        [...document.querySelectorAll(selector)].every((e) => e.compareDocumentPosition(mark) & 4);
-      const units = document.querySelectorAll('.stat-unit, .score-section').length;
-      const before = [...document.querySelectorAll('.stat-unit, .score-section')].filter(
-        (e) => mark !== null && e.compareDocumentPosition(mark) & 4,
-      ).length;
-      return { empty: mark?.childNodes.length === 0, legend: after('.legend'), before, rest: units - before };
-    });
-    expect(wait).toMatchObject({ empty: true, legend: true });
-    expect(wait.before).toBeLessThanOrEqual(3);
-    expect(wait.rest).toBeGreaterThan(0);
+    const legend = await paintWait(page, '.legend');
+    expect(legend).toMatchObject({ empty: true, total: 1, before: 1 });
+    const units = await paintWait(page, '.stat-unit, .score-section');
+    expect(units.before).toBeLessThanOrEqual(3);
+    expect(units.total - units.before).toBeGreaterThan(0);
   });
 }
