@@ -101,6 +101,7 @@ const paintWait = (
   }, selector);
 
 for (const name of [
+  'index',
   'lis_kunci_1',
   'struc_kunci_25',
   'read_kunci_1',
@@ -112,7 +113,7 @@ for (const name of [
     page,
   }) => {
     await open(page, name);
-    const buttons = await paintWait(page, '.lesson-top .btn, .section-top .btn');
+    const buttons = await paintWait(page, '.lesson-top .btn, .section-top .btn, .home-buttons .btn');
     expect(buttons.total).toBeGreaterThan(0);
     expect(buttons).toMatchObject({ empty: true, before: buttons.total });
   });

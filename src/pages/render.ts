@@ -7,6 +7,7 @@ import { renderInfo, renderReference } from '../reference/pages.ts';
 import { renderFrame } from '../shell/frame-template.ts';
 import { HOME_HEADER, homeContent } from '../shell/home-template.ts';
 import type { Child, Markup } from '../shell/html.ts';
+import { ID } from '../shell/names.ts';
 import { pageDescription } from './descriptions.ts';
 import { DOCUMENT_TITLE, type PageKind, type PageRow } from './table.ts';
 
@@ -41,7 +42,12 @@ export const ENTRY: Record<PageKind, string> = {
 };
 
 const RENDERERS: Partial<Record<PageKind, PartsRenderer>> = {
-  home: () => ({ content: homeContent(), headerTitle: HOME_HEADER, bodyClass: 'home-page' }),
+  home: () => ({
+    content: homeContent(),
+    headerTitle: HOME_HEADER,
+    bodyClass: 'home-page',
+    paintAfter: ID.firstScreenEnd,
+  }),
   'listening-lesson': renderLesson('listening'),
   'structure-lesson': renderLesson('structure'),
   'reading-lesson': renderLesson('reading'),
