@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { APP_DESCRIPTION } from './src/pages/descriptions.ts';
 import { writePages } from './tools/pages.ts';
 
 const root = resolve(import.meta.dirname, '.gen');
@@ -28,11 +29,12 @@ export default defineConfig(() => {
         registerType: 'autoUpdate',
         filename: 'sw.js',
         manifestFilename: 'manifest.webmanifest',
-        includeManifestIcons: true,
+        // The icons and the manifest are precached once: the icons by the glob below, the manifest by the plugin.
+        includeManifestIcons: false,
         manifest: {
           name: 'Lumora TOEFL',
           short_name: 'Lumora TOEFL',
-          description: 'Belajar TOEFL cepat dan praktis: kunci strategi, praktik tes, dan statistik.',
+          description: APP_DESCRIPTION,
           lang: 'id',
           start_url: './index.html',
           scope: './',
@@ -50,7 +52,7 @@ export default defineConfig(() => {
           globDirectory: resolve(import.meta.dirname, 'dist'),
           // Every page and asset is kept for offline use. The MP3 twins serve only browsers without
           // Ogg Vorbis (Safari), so they are cached when first played instead of on every phone.
-          globPatterns: ['**/*.{html,js,css,png,jpg,svg,ogg,webmanifest}'],
+          globPatterns: ['**/*.{html,js,css,png,jpg,svg,ogg}'],
           runtimeCaching: [
             {
               urlPattern: ({ url }) => url.pathname.endsWith('.mp3'),

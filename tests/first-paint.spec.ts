@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts';
+import { expect, type Page, test } from './fixtures.ts';
 import { open } from './support.ts';
 
 /**
@@ -78,5 +78,56 @@ for (const name of [
     expect(await page.evaluate(() => (window as unknown as { __shifts: number }).__shifts)).toBeLessThan(
       0.0005,
     );
+  });
+}
+
+/** The element the first paint waits for: whether it is empty, and how many of `selector` come before it. */
+const paintWait = (
+  page: Page,
+  selector: string,
+): Promise<{ empty: boolean; total: number; before: number }> =>
+  page.evaluate((sel) => {
+    const id = document
+      .querySelector('link[rel="expect"][blocking="render"]')
+      ?.getAttribute('href')
+      ?.slice(1);
+    const mark = id ? document.getElementById(id) : null;
+    const all = [...document.querySelectorAll(sel)];
+    return {
+      empty: mark !== null && mark.childNodes.length === 0,
+      total: all.length,
+      before: all.filter((e) => mark !== null && e.compareDocumentPosition(mark) & 4).length,
+    };
+  }, selector);
+
+for (const name of [
+  'index',
+  'lis_kunci_1',
+  'struc_kunci_25',
+  'read_kunci_1',
+  'prac1_lis',
+  'prac1_struc',
+  'prac1_read',
+]) {
+  test(`${name}: the first paint waits until every caption of the top row has been read in`, async ({
+    page,
+  }) => {
+    await open(page, name);
+    const buttons = await paintWait(page, '.lesson-top .btn, .section-top .btn, .home-buttons .btn');
+    expect(buttons.total).toBeGreaterThan(0);
+    expect(buttons).toMatchObject({ empty: true, before: buttons.total });
+  });
+}
+
+for (const name of ['score1', 'statistic_structure', 'statistic_practice']) {
+  test(`${name}: the first paint waits for the totals, the legend and the first units, and no more`, async ({
+    page,
+  }) => {
+    await open(page, name);
+    const legend = await paintWait(page, '.legend');
+    expect(legend).toMatchObject({ empty: true, total: 1, before: 1 });
+    const units = await paintWait(page, '.stat-unit, .score-section');
+    expect(units.before).toBeLessThanOrEqual(3);
+    expect(units.total - units.before).toBeGreaterThan(0);
   });
 }

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { PAGES } from '../src/pages/table.ts';
 import { expect, test } from './fixtures.ts';
 
@@ -6,6 +6,18 @@ test('every page of the table is in the build', () => {
   const built = new Set(readdirSync('dist').filter((f) => f.endsWith('.html')));
   const missing = PAGES.map((row) => `${row.name}.html`).filter((file) => !built.has(file));
   expect(missing).toEqual([]);
+});
+
+test('the service worker precaches each file once, and every page links one web manifest', () => {
+  const urls = [...readFileSync('dist/sw.js', 'utf8').matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+  expect(urls.length).toBeGreaterThan(PAGES.length);
+  expect(urls.filter((url, i) => urls.indexOf(url) !== i)).toEqual([]);
+  expect(urls).toContain('manifest.webmanifest');
+  const links = PAGES.map((row) => ({
+    page: row.name,
+    links: readFileSync(`dist/${row.name}.html`, 'utf8').match(/<link rel="manifest"/g)?.length ?? 0,
+  }));
+  expect(links.filter((row) => row.links !== 1)).toEqual([]);
 });
 
 /** One page of every kind. */

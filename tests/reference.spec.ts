@@ -47,7 +47,7 @@ test('the idiom letter bar: A is the top, Z shows the end of Y, the separator an
   await page.locator('.letter-bar a', { hasText: 'Z' }).click();
   await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(1000);
   const view = await page.evaluate(() => {
-    const heading = [...document.querySelectorAll('h3')].find((h) => h.textContent === '= Z =');
+    const heading = [...document.querySelectorAll('h2')].find((h) => h.textContent === '= Z =');
     const lastY = [...document.querySelectorAll('.idiom')]
       .filter((p) => p.compareDocumentPosition(heading as Node) & 4)
       .pop();

@@ -7,8 +7,14 @@ export const BUDGET = {
   pageKb: 30,
   frameKb: 15,
   largePages: ['idiomatic_expression'],
-  lcpWarmMs: 200,
-  tapMs: 50,
+  /** Largest paint of a return visit, and at most this many times the floor page's in the same run. */
+  lcpReturnMs: 150,
+  lcpFloorRatio: 2.5,
+  /** From the tap to the next frame. */
+  optionTapMs: 20,
+  finishTapMs: 40,
+  /** CPU slowdown the timings are taken at. */
+  cpuSlowdown: 4,
 };
 
 export const DIST = join(import.meta.dirname, '..', 'dist');

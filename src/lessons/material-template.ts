@@ -14,7 +14,7 @@ const speakerLine = (l: { speaker: string; text: string; translation?: string | 
 export function materialBlock(block: MaterialBlock, pictureBase = '', eager = false): Markup {
   switch (block.kind) {
     case 'h':
-      return html`<h4 class="materi-h">${rich(block.text)}</h4>`;
+      return html`<h3 class="materi-h">${rich(block.text)}</h3>`;
     case 'p':
       return html`<p class="text-materi">${rich(block.text)}</p>`;
     case 'ol':

@@ -1,4 +1,4 @@
-import { closeControl, dialogBlock } from '../shell/frame-template.ts';
+import { closeControl, dialogBlock, firstScreenEnd } from '../shell/frame-template.ts';
 import { type Child, html, Markup, unbroken } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
 import { CLASS, ID } from '../shell/names.ts';
@@ -17,7 +17,7 @@ const pictureBase = (lesson: Lesson): string =>
 function strategySection(lesson: Lesson): Child {
   const form = lesson.row.strategy;
   if (form === 'none') return '';
-  const heading = html`<h3 class="strategy-heading">${strategyHeading(lesson.row.track, lesson.row.n)}</h3>`;
+  const heading = html`<h2 class="strategy-heading">${strategyHeading(lesson.row.track, lesson.row.n)}</h2>`;
   if (form !== 'full') return html`${heading}<p class="center notice">${NOTICE[form]}</p>`;
   const strategy = lesson.content.strategy;
   return html`${heading}<p><b>${strategy ? rich(strategy.title) : ''}</b></p>${strategy ? materialBlocks(strategy.blocks) : ''}`;
@@ -157,8 +157,9 @@ export function lessonParts(lesson: Lesson, title: string, slides: SlideQuestion
   // JSON inside a script element: "<" is escaped, so no content can end the element.
   const data = JSON.stringify(lessonData(lesson)).replace(/</g, '\\u003c');
   return {
-    content: html`${topRow(lesson)}<hr><div class="${LESSON.slider}"><div class="slider-track">${slides.map((s, i) => slide(s, i + 1, explanationTitle))}</div></div><script type="application/json" id="${LESSON.data}">${new Markup(data)}</script>`,
+    content: html`${topRow(lesson)}${firstScreenEnd}<hr><div class="${LESSON.slider}"><div class="slider-track">${slides.map((s, i) => slide(s, i + 1, explanationTitle))}</div></div><script type="application/json" id="${LESSON.data}">${new Markup(data)}</script>`,
     footer: footer(lesson, slides.length),
+    paintAfter: ID.firstScreenEnd,
     firstDialog: materialDialog(lesson, title),
     dialogs:
       lesson.row.track === 'reading' ? passageDialogs(lesson.row, lesson.content as ReadingLesson) : '',

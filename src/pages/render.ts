@@ -7,6 +7,8 @@ import { renderInfo, renderReference } from '../reference/pages.ts';
 import { renderFrame } from '../shell/frame-template.ts';
 import { HOME_HEADER, homeContent } from '../shell/home-template.ts';
 import type { Child, Markup } from '../shell/html.ts';
+import { ID } from '../shell/names.ts';
+import { pageDescription } from './descriptions.ts';
 import { DOCUMENT_TITLE, type PageKind, type PageRow } from './table.ts';
 
 /** What a page kind puts inside the frame. */
@@ -18,6 +20,7 @@ export interface PageParts {
   headerTitle?: Markup | readonly Child[];
   bodyClass?: string;
   documentTitle?: string;
+  paintAfter?: string;
 }
 
 export type PartsRenderer = (row: PageRow) => PageParts;
@@ -39,7 +42,12 @@ export const ENTRY: Record<PageKind, string> = {
 };
 
 const RENDERERS: Partial<Record<PageKind, PartsRenderer>> = {
-  home: () => ({ content: homeContent(), headerTitle: HOME_HEADER, bodyClass: 'home-page' }),
+  home: () => ({
+    content: homeContent(),
+    headerTitle: HOME_HEADER,
+    bodyClass: 'home-page',
+    paintAfter: ID.firstScreenEnd,
+  }),
   'listening-lesson': renderLesson('listening'),
   'structure-lesson': renderLesson('structure'),
   'reading-lesson': renderLesson('reading'),
@@ -59,12 +67,14 @@ export function renderPage(row: PageRow, scriptBase: string): string {
   return renderFrame({
     name: row.name,
     title: parts.documentTitle ?? DOCUMENT_TITLE,
+    description: pageDescription(row),
     headerTitle: parts.headerTitle ?? row.headerTitle,
     mark: row.mark,
     script: `${scriptBase}src/entries/${ENTRY[row.kind]}.ts`,
     bodyClass: `kind-${row.kind} ${parts.bodyClass ?? ''}`.trim(),
     content: parts.content ?? '',
     footer: parts.footer,
+    paintAfter: parts.paintAfter,
     firstDialog: parts.firstDialog,
     dialogs: parts.dialogs,
     promotion: row.kind !== 'home',

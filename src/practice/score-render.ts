@@ -1,5 +1,6 @@
 import type { PartsRenderer } from '../pages/render.ts';
 import { html, Markup } from '../shell/html.ts';
+import { ID } from '../shell/names.ts';
 import { PRACTICE_KEYS } from './keys.ts';
 import { scoreContent } from './score-template.ts';
 
@@ -8,5 +9,6 @@ export const renderScore: PartsRenderer = (row) => {
   const data = new Markup(JSON.stringify({ test: row.number, keys: PRACTICE_KEYS[row.number - 1] }));
   return {
     content: html`${scoreContent(row.number)}<script type="application/json" id="score-data">${data}</script>`,
+    paintAfter: ID.firstScreenEnd,
   };
 };

@@ -2,7 +2,7 @@ import { LABELS, LETTERS } from '../lessons/model.ts';
 import { LESSON } from '../lessons/names.ts';
 import type { StructureQuestion } from '../lessons/schema.ts';
 import { answerOption, markedSentence } from '../lessons/templates.ts';
-import { closeControl, dialogBlock } from '../shell/frame-template.ts';
+import { closeControl, dialogBlock, firstScreenEnd } from '../shell/frame-template.ts';
 import { type Child, html, Markup, unbroken } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
 import { CLASS, ID } from '../shell/names.ts';
@@ -166,7 +166,7 @@ function topBar(row: SectionRow, passages: readonly ReadingPassage[]): Markup {
       : row.kind === 'reading' && first
         ? html`<button type="button" class="btn btn-blue ${LESSON.passageButton}" id="${PASSAGE_BUTTON_ID}">${unbroken(`Reading Text ${first.first}-${first.last}`)}</button>`
         : '';
-  return html`<div class="section-top">${direction}${timer}${right}</div>`;
+  return html`<div class="section-top">${direction}${timer}${right}</div>${firstScreenEnd}`;
 }
 
 function slide(s: PracticeSlide, q: number, keyLetter: string | undefined): Markup {
@@ -214,7 +214,7 @@ export function sectionParts(
   slides: readonly PracticeSlide[],
   passages: readonly ReadingPassage[] = [],
   passageLines: readonly (readonly (readonly string[])[])[] = [],
-): { content: Child; footer: Child; firstDialog: Child; dialogs: Child } {
+): { content: Child; footer: Child; firstDialog: Child; dialogs: Child; paintAfter: string } {
   const dialogs: SectionDialogs =
     row.kind === 'listening'
       ? listeningDialogs()
@@ -228,6 +228,7 @@ export function sectionParts(
   return {
     content: html`${topBar(row, passages)}<div class="${LESSON.slider}"><div class="slider-track">${slides.map((s, i) => slide(s, i + 1, data.key[i]))}</div></div><script type="application/json" id="${LESSON.data}">${json}</script>`,
     footer: footer(row),
+    paintAfter: ID.firstScreenEnd,
     firstDialog: dialogs.first,
     dialogs: html`${dialogs.rest}${timeUpDialog(row.kind)}`,
   };

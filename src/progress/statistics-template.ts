@@ -2,7 +2,9 @@ import type { Track } from '../lessons/table.ts';
 import type { PartsRenderer } from '../pages/render.ts';
 import { gridCells } from '../practice/grid-template.ts';
 import { CATALOGUE, lessonTitle, practiceName } from '../shell/catalogue.ts';
-import { type Child, html, Markup } from '../shell/html.ts';
+import { firstScreenEnd } from '../shell/frame-template.ts';
+import { html, Markup } from '../shell/html.ts';
+import { ID } from '../shell/names.ts';
 import { STATISTICS_DATA_ID, type StatisticsPage, type Unit } from './statistics.ts';
 import { lessonStatistics, practiceStatistics } from './units.ts';
 
@@ -24,7 +26,7 @@ const GROUP_OF: Record<Track, string> = {
   reading: 'KUNCI READING',
 };
 
-function lessonUnits(track: Track, stats: StatisticsPage): Child {
+function lessonUnits(track: Track, stats: StatisticsPage): Markup[] {
   const headings = CATALOGUE.find((g) => g.label === GROUP_OF[track])?.headings ?? [];
   return stats.units.map((unit, i) => {
     const n = i + 1;
@@ -33,7 +35,7 @@ function lessonUnits(track: Track, stats: StatisticsPage): Child {
   });
 }
 
-function practiceUnits(stats: StatisticsPage): Child {
+function practiceUnits(stats: StatisticsPage): Markup[] {
   const tests = stats.units.length / 3;
   return Array.from({ length: tests }, (_, t) => {
     const sections = ['Listening', 'Structure', 'Reading'].map((name, k) => {
@@ -57,5 +59,10 @@ export const renderStatistics: PartsRenderer = (row) => {
   const track = TRACKS[row.name];
   const stats = track ? lessonStatistics(track) : practiceStatistics();
   const units = track ? lessonUnits(track, stats) : practiceUnits(stats);
-  return { content: html`<div class="page-section">${summary(stats)}${units}</div>${dataScript(stats)}` };
+  // The first screen: the summary and the first two lessons, or the first practice test.
+  const shown = track ? 2 : 1;
+  return {
+    content: html`<div class="page-section">${summary(stats)}${units.slice(0, shown)}${firstScreenEnd}${units.slice(shown)}</div>${dataScript(stats)}`,
+    paintAfter: ID.firstScreenEnd,
+  };
 };

@@ -19,9 +19,11 @@ const forms = (values: readonly string[]): Markup =>
 /** Rows a list shows in its first paint, more than a screen holds; the rest follow at once after. */
 const FIRST_ROWS = 30;
 
-/** A list's rows: the first ones in the table, the rest in a template that joins it after the first paint. */
-const listBody = (rows: readonly Markup[]): Markup =>
-  html`<tbody>${rows.slice(0, FIRST_ROWS)}${rows.length > FIRST_ROWS ? html`<template class="${LATER_ROWS_CLASS}">${rows.slice(FIRST_ROWS)}</template>` : ''}</tbody>`;
+/** The first items of a list in place, the rest in a template that joins them after the first paint. */
+const firstThenLater = (items: readonly Markup[]): Markup =>
+  html`${items.slice(0, FIRST_ROWS)}${items.length > FIRST_ROWS ? html`<template class="${LATER_ROWS_CLASS}">${items.slice(FIRST_ROWS)}</template>` : ''}`;
+
+const listBody = (rows: readonly Markup[]): Markup => html`<tbody>${firstThenLater(rows)}</tbody>`;
 
 /** A table that keeps every word whole: `name` picks its column widths. */
 const fitted = (name: string, table: Markup): Markup =>
@@ -69,17 +71,21 @@ export function idiomList(sections: Record<string, readonly Idiom[]>): Markup {
   const letters = Object.keys(sections);
   const targetFor = (letter: string): string => (letter === 'A' ? ID.top : letterTarget(letter));
   const bar = html`<p class="letter-bar">${letters.map((l) => html`<a href="#${targetFor(l)}">${l}</a> `)}</p><hr>`;
-  const body = letters.map((letter, s) => {
+  // One flat run of blocks, so that the list's first blocks paint at once and the rest join after.
+  const blocks = letters.flatMap((letter, s) => {
     const next = letters[s + 1];
     const entries = sections[letter] ?? [];
     const lastIndex = entries.length - 1;
     const items = entries.map(
       (entry, i) =>
-        html`${next && next !== 'R' && i === lastIndex ? html`<span id="${letterTarget(next)}" class="jump-target"></span>` : ''}<p class="idiom"><b>${entry.idiom}</b><br>${entry.meaning}</p>`,
+        html`${next && next !== 'R' && i === lastIndex ? html`<span id="${letterTarget(next)}" class="jump-target"></span>` : ''}<p class="idiom"><b>${entry.idiom}</b>${entry.meaning}</p>`,
     );
-    return html`${letter === 'R' ? html`<span id="${letterTarget('R')}" class="jump-target"></span>` : ''}<hr class="separator"><h3 class="center">= ${letter} =</h3>${items}`;
+    return [
+      html`${letter === 'R' ? html`<span id="${letterTarget('R')}" class="jump-target"></span>` : ''}<hr class="separator"><h2 class="letter-heading">= ${letter} =</h2>`,
+      ...items,
+    ];
   });
-  return html`${bar}${body}`;
+  return html`${bar}${firstThenLater(blocks)}`;
 }
 
 function block(b: ArticleBlock): Markup {

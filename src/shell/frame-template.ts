@@ -8,6 +8,8 @@ export interface FramePage {
   name: string;
   /** The document title. */
   title: string;
+  /** The summary a search result shows. */
+  description: string;
   /** The header title: one line, or the lines (text or markup) shown one above the other. */
   headerTitle: Markup | string | readonly Child[];
   /** The page whose catalogue entry is marked. */
@@ -18,6 +20,8 @@ export interface FramePage {
   content: Child;
   /** The page's own fixed footer, where it has one. */
   footer?: Child;
+  /** The element, by id, whose end the first paint waits for: the banner slot unless the page names a later one. */
+  paintAfter?: string;
   /** The dialog that opens by itself at window load; it stands early so the first paint has it. */
   firstDialog?: Child;
   /** The page's own dialogs. */
@@ -47,10 +51,20 @@ export function dialogBlock(
 /**
  * The first paint waits until the fixed footer and the dialog open from the start are complete (the
  * banner slot comes right after them), so it never shows them half-built and then moves them as
- * the rest arrives.
+ * the rest arrives. A page that marks the end of its first screen waits for that mark: a caption half
+ * read in would be centred once and then again, and a long page would paint in pieces.
  */
 const firstPaintAfter = (page: FramePage): Child =>
-  page.firstDialog || page.footer ? html`<link rel="expect" href="#${BANNER_ID}" blocking="render">` : '';
+  page.firstDialog || page.footer || page.paintAfter
+    ? html`<link rel="expect" href="#${page.paintAfter ?? BANNER_ID}" blocking="render">`
+    : '';
+
+/**
+ * Put right after what a page's first screen shows (a top row of centred buttons, the first units
+ * of a long report), with `paintAfter` naming it: an empty element is complete once it is read, so
+ * the first paint has every caption whole and shows the first screen at once, not in pieces.
+ */
+export const firstScreenEnd = html`<span id="${ID.firstScreenEnd}" hidden></span>`;
 
 export const closeControl = (label: string, extra = ''): Markup =>
   html`<button type="button" class="${`${CLASS.modalClose} btn ${extra}`.trim()}">${label}</button>`;
@@ -107,8 +121,8 @@ export function renderFrame(page: FramePage): Markup {
 <meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}">
 <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
 <title>${page.title}</title>
+<meta name="description" content="${page.description}">
 <meta name="theme-color" content="#0d47a1">
-<link rel="manifest" href="manifest.webmanifest">
 <link rel="icon" href="images/icon.svg" type="image/svg+xml">
 <link rel="apple-touch-icon" href="images/icon-192.png">
 <script type="module" src="${page.script}"></script>

@@ -46,6 +46,8 @@ export const ID = {
   materi: 'materi',
   direction: 'direction',
   top: 'top',
+  /** An empty mark right after what a page's first screen shows, which its first paint waits for. */
+  firstScreenEnd: 'first-screen-end',
 } as const;
 
 export const practiceEntryId = (test: number): string => `prac${test}`;
