@@ -9,6 +9,8 @@ export const BUDGET = {
   largePages: ['idiomatic_expression'],
   lcpWarmMs: 200,
   tapMs: 50,
+  /** The Ogg files, which the service worker precaches on every phone. */
+  precachedAudioMb: 25,
 };
 
 export const DIST = join(import.meta.dirname, '..', 'dist');

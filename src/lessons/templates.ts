@@ -11,6 +11,7 @@ import {
   LETTERS,
   type Lesson,
   markedParts,
+  PARAGRAPH_BREAK,
   type SlideQuestion,
 } from './model.ts';
 import { blockId, checkId, groupName, LESSON, radioId } from './names.ts';
@@ -43,12 +44,19 @@ function materialDialog(lesson: Lesson, title: string): Markup {
   );
 }
 
+/** One transcript line; a talk's line holds its paragraphs. */
+function transcriptLine(line: string): Markup {
+  const paragraphs = line.split(PARAGRAPH_BREAK);
+  if (paragraphs.length === 1) return html`<p class="dialog-soal">${line}</p>`;
+  return html`<div class="dialog-soal">${paragraphs.map((p) => html`<p>${p}</p>`)}</div>`;
+}
+
 function explanationBody(explanation: Explanation): Markup {
   switch (explanation.kind) {
     case 'notice':
       return html`<p class="dialog-soal center">${NOTICE.explanation}</p>`;
     case 'transcript':
-      return html`${explanation.lines.map((line) => html`<p class="dialog-soal">${line}</p>`)}`;
+      return html`${explanation.lines.map(transcriptLine)}`;
     case 'text':
       return html`${explanation.text.split('\n\n').map((p) => html`<p>${rich(p)}</p>`)}`;
   }
