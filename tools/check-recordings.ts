@@ -2,7 +2,7 @@
  * Listens to every recording with speech recognition (Whisper, through tools/speech/check.py) and
  * compares what it hears with the script: word error rate after case, punctuation and numbers are
  * normalised. Prints a table, worst first, and fails where a recording is above the limit.
- * A development check, not part of CI. Run: npm run check-recordings [-- path-prefix].
+ * A development check, not part of CI. Run: npm run check-recordings [-- path-prefix ...].
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -22,8 +22,9 @@ interface Result {
 }
 
 function main(): void {
-  const prefix = process.argv[2] ?? '';
-  const items = RECORDINGS.filter((r) => r.path.startsWith(prefix)).map((r) => ({
+  const prefixes = process.argv.slice(2);
+  const wanted = (path: string): boolean => prefixes.length === 0 || prefixes.some((p) => path.startsWith(p));
+  const items = RECORDINGS.filter((r) => wanted(r.path)).map((r) => ({
     path: r.path,
     file: join(root, 'public', r.path),
     script: r.script.map((line) => line.text).join(' '),
