@@ -51,7 +51,7 @@ export default defineConfig(() => {
         workbox: {
           globDirectory: resolve(import.meta.dirname, 'dist'),
           // Every page and asset is kept for offline use. The MP3 twins serve only browsers without
-          // Ogg Vorbis (Safari), so they are cached when first played instead of on every phone.
+          // Ogg Opus (Safari), so they are cached when first played instead of on every phone.
           globPatterns: ['**/*.{html,js,css,png,jpg,svg,ogg}'],
           runtimeCaching: [
             {

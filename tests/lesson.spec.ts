@@ -135,20 +135,31 @@ test.describe('next links', () => {
   }
 });
 
-test('listening lesson 20 shows the talk, question lines and the notice in their blocks after Correction', async ({
-  page,
-}) => {
-  await open(page, 'lis_kunci_20');
-  await closeMaterial(page);
-  await page.locator('#finishBtn').click();
-  await expect(page.locator('#p1 .dialog-soal').first()).toHaveText(/^\(N\): /);
-  await expect(page.locator('#p1 .dialog-soal').last()).toHaveText(/^1\. [A-Z ,'?]+$/);
-  for (const q of [2, 3, 4, 6, 7, 8, 10, 11, 12]) {
-    await expect(page.locator(`#p${q} .dialog-soal`)).toHaveText(new RegExp(`^${q}\\. [A-Z]`));
-  }
-  for (const q of [5, 9])
-    await expect(page.locator(`#p${q} .dialog-soal`)).toHaveText('Hanya tampil di LUMORA TOEFL PRO');
-});
+const TALK_LESSONS = [
+  { page: 'lis_kunci_20', questions: 12, notices: [5, 9] },
+  { page: 'lis_kunci_21', questions: 15, notices: [6, 11] },
+];
+for (const lesson of TALK_LESSONS) {
+  test(`${lesson.page} shows the talk as one speaker's line, question lines and the notice after Correction`, async ({
+    page,
+  }) => {
+    await open(page, lesson.page);
+    await closeMaterial(page);
+    await page.locator('#finishBtn').click();
+    const first = page.locator('#p1 .dialog-soal');
+    await expect(first).toHaveCount(3);
+    await expect(first.nth(0)).toHaveText(/^\(N\): /);
+    await expect(first.nth(1)).toHaveText(/^\(W\): /);
+    expect(await first.nth(1).locator('p').count()).toBeGreaterThan(1);
+    await expect(first.nth(1).locator('p', { hasText: '(W):' })).toHaveCount(1);
+    await expect(first.nth(2)).toHaveText(/^1\. [A-Z ,'?]+$/);
+    for (let q = 2; q <= lesson.questions; q++) {
+      const block = page.locator(`#p${q} .dialog-soal`);
+      if (lesson.notices.includes(q)) await expect(block).toHaveText('Hanya tampil di LUMORA TOEFL PRO');
+      else await expect(block).toHaveText(new RegExp(`^${q}\\. [A-Z]`));
+    }
+  });
+}
 
 test('a tap on the audio button before window load plays nothing', async ({ page }) => {
   await page.route('**/images/icons.svg', async (route) => {

@@ -17,6 +17,11 @@ console.log(
 );
 console.log(`${pages.length} pages, ${over} over the ${BUDGET.pageKb} kB page budget`);
 const audio = recordingSizes();
+const mb = (bytes: number): string => (bytes / 1048576).toFixed(1);
 console.log(
-  `recordings: ${audio.ogg.files} ogg ${(audio.ogg.bytes / 1048576).toFixed(1)} MB, ${audio.mp3.files} mp3 ${(audio.mp3.bytes / 1048576).toFixed(1)} MB`,
+  `recordings: ${audio.ogg.files} ogg ${mb(audio.ogg.bytes)} MB, ${audio.mp3.files} mp3 ${mb(audio.mp3.bytes)} MB`,
+);
+const audioOver = audio.ogg.bytes > BUDGET.precachedAudioMb * 1048576 ? ' OVER' : '';
+console.log(
+  `precached audio (ogg): ${mb(audio.ogg.bytes)} MB, budget ${BUDGET.precachedAudioMb} MB${audioOver}`,
 );

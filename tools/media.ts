@@ -1,13 +1,14 @@
 /**
- * Builds the packaged media from their sources: sound effects (sox, flite) and pictures (SVG
- * rendered with rsvg-convert). Needs Debian's sox, flite, vorbis-tools, lame and librsvg2-bin;
- * the outputs are committed, so neither learners nor CI run this.
+ * Builds the packaged media from their sources: sound effects (sox; the greeting's voice from the
+ * speech renderer of the recordings) and pictures (SVG rendered with rsvg-convert). Needs Debian's
+ * sox, ffmpeg, lame and librsvg2-bin; the outputs are committed, so neither learners nor CI run this.
  */
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { STRUCTURE_ROWS } from '../src/lessons/table.ts';
 import { encodeSound as encode, run } from './audio.ts';
+import { renderMasters } from './speech.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const publicDir = join(root, 'public');
@@ -26,6 +27,8 @@ const tone = (name: string, ...effects: string[][]): string => {
   else run('sox', [...parts, out]);
   return out;
 };
+
+const GREETING = 'Welcome to Lumora TOEFL. Let us learn together!';
 
 function effects(): void {
   const audio = join(publicDir, 'audio');
@@ -49,7 +52,7 @@ function effects(): void {
   );
   encodeSound(opening, join(audio, 'opening.ogg'));
   const voice = join(work, 'welcome.wav');
-  run('flite', ['-voice', 'slt', '-t', 'Welcome to Lumora TOEFL. Let us learn together!', '-o', voice]);
+  renderMasters([{ name: 'greeting', wav: voice, lines: [{ speaker: 'W', text: GREETING }] }], 1);
   const voice22 = join(work, 'welcome22.wav');
   run('sox', [voice, '-r', '22050', '-c', '1', voice22]);
   const start = join(work, 'start.wav');

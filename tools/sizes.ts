@@ -15,6 +15,8 @@ export const BUDGET = {
   finishTapMs: 40,
   /** CPU slowdown the timings are taken at. */
   cpuSlowdown: 4,
+  /** The Ogg files, which the service worker precaches on every phone. */
+  precachedAudioMb: 25,
 };
 
 export const DIST = join(import.meta.dirname, '..', 'dist');

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { validateLessons } from '../src/lessons/validate.ts';
 import { validatePractice } from '../src/practice/validate.ts';
 import { validateReference } from '../src/reference/validate.ts';
+import { validateNearDuplicates } from './near-duplicates.ts';
 import { validateRecordings } from './validate-recordings.ts';
 
 const publicDir = join(import.meta.dirname, '..', 'public');
@@ -11,6 +12,7 @@ const checks: [string, () => string[]][] = [
   ['lessons', () => validateLessons(publicDir)],
   ['practice tests', validatePractice],
   ['recordings', () => validateRecordings(publicDir)],
+  ['near-duplicate items', validateNearDuplicates],
 ];
 
 let failed = 0;

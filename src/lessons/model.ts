@@ -52,6 +52,23 @@ export const shortHeard = (questions: readonly ShortQuestion[]): HeardQuestion[]
     transcript: [...q.lines.map((l) => `(${l.speaker}): ${l.text}`), `(N): ${q.question.toUpperCase()}`],
   }));
 
+/** Separates the paragraphs of one transcript line. */
+export const PARAGRAPH_BREAK = '\n\n';
+
+/**
+ * Transcript lines of a conversation or talk: consecutive turns of one speaker (a talk's
+ * paragraphs) make one line, its paragraphs separated by a blank line.
+ */
+export function transcriptTurns(turns: Conversation['turns']): string[] {
+  const lines: { speaker: string; paragraphs: string[] }[] = [];
+  for (const turn of turns) {
+    const last = lines.at(-1);
+    if (last?.speaker === turn.speaker) last.paragraphs.push(turn.text);
+    else lines.push({ speaker: turn.speaker, paragraphs: [turn.text] });
+  }
+  return lines.map((l) => `(${l.speaker}): ${l.paragraphs.join(PARAGRAPH_BREAK)}`);
+}
+
 /**
  * Conversations and talks: the first question's recording holds the introduction, the whole
  * conversation and the question; every later question's recording holds its question alone.
@@ -70,13 +87,7 @@ export function conversationHeard(conversations: readonly Conversation[], firstN
         script:
           i === 0 ? [{ speaker: 'N', text: conversation.intro }, ...conversation.turns, spoken] : [spoken],
         transcript:
-          i === 0
-            ? [
-                `(N): ${conversation.intro}`,
-                ...conversation.turns.map((t) => `(${t.speaker}): ${t.text}`),
-                line,
-              ]
-            : [line],
+          i === 0 ? [`(N): ${conversation.intro}`, ...transcriptTurns(conversation.turns), line] : [line],
       });
     });
   }

@@ -4,7 +4,15 @@ import { icon } from '../shell/icons.ts';
 import { CLASS, ID } from '../shell/names.ts';
 import { rich, richMarked } from '../shell/rich-render.ts';
 import { materialBlocks, paragraphs } from './material-template.ts';
-import { answerKey, type Explanation, LABELS, LETTERS, type Lesson, type SlideQuestion } from './model.ts';
+import {
+  answerKey,
+  type Explanation,
+  LABELS,
+  LETTERS,
+  type Lesson,
+  PARAGRAPH_BREAK,
+  type SlideQuestion,
+} from './model.ts';
 import { blockId, checkId, groupName, LESSON, radioId } from './names.ts';
 import type { ReadingLesson } from './schema.ts';
 import { type NextLink, NOTICE, type ReadingRow, rangeText, strategyHeading } from './table.ts';
@@ -35,12 +43,19 @@ function materialDialog(lesson: Lesson, title: string): Markup {
   );
 }
 
+/** One transcript line; a talk's line holds its paragraphs. */
+function transcriptLine(line: string): Markup {
+  const paragraphs = line.split(PARAGRAPH_BREAK);
+  if (paragraphs.length === 1) return html`<p class="dialog-soal">${line}</p>`;
+  return html`<div class="dialog-soal">${paragraphs.map((p) => html`<p>${p}</p>`)}</div>`;
+}
+
 function explanationBody(explanation: Explanation): Markup {
   switch (explanation.kind) {
     case 'notice':
       return html`<p class="dialog-soal center">${NOTICE.explanation}</p>`;
     case 'transcript':
-      return html`${explanation.lines.map((line) => html`<p class="dialog-soal">${line}</p>`)}`;
+      return html`${explanation.lines.map(transcriptLine)}`;
     case 'text':
       return html`${explanation.text.split('\n\n').map((p) => html`<p>${rich(p)}</p>`)}`;
   }

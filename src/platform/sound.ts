@@ -88,14 +88,14 @@ export function createSoundService(makePlayer: PlayerFactory): SoundService {
   };
 }
 
-/** Picks Ogg Vorbis where the browser plays it, else the MP3 twin shipped beside every file. */
+/** Picks the Ogg Opus file where the browser plays it, else the MP3 twin shipped beside every file. */
 export function playableSource(src: string, canPlayOgg: boolean): string {
   return canPlayOgg ? src : src.replace(/\.ogg$/, '.mp3');
 }
 
 function browserCanPlayOgg(): boolean {
   try {
-    return document.createElement('audio').canPlayType('audio/ogg; codecs="vorbis"') !== '';
+    return document.createElement('audio').canPlayType('audio/ogg; codecs="opus"') !== '';
   } catch {
     return false;
   }

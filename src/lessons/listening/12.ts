@@ -141,7 +141,7 @@ export default {
     },
     {
       lines: [
-        { speaker: 'M', text: 'My car makes a strange noise every time I step on the brakes.' },
+        { speaker: 'M', text: "There's a strange noise from my car whenever I use the brakes." },
         { speaker: 'W', text: "Shouldn't you have a mechanic look at it before your trip?" },
       ],
       question: 'What does the woman suggest?',

@@ -236,7 +236,7 @@ export default {
           answer: 'b',
         },
         {
-          question: 'What concern does the man mention first?',
+          question: 'What is the first worry that the man mentions?',
           options: [
             'He has never taken a geology course.',
             'He cannot afford to travel to Arizona.',

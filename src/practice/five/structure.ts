@@ -282,10 +282,10 @@ export default {
     {
       kind: 'error',
       sentence:
-        'Worker honeybees __that__ find a rich source of nectar __they__ perform a dance __that__ tells other bees __where__ to fly.',
+        'Young salmon __that__ hatch in mountain streams __they__ swim __to__ the ocean __after__ a year or two.',
       answer: 'b',
       explanation:
-        'Subjek //worker honeybees// sudah ada, jadi //they// berlebihan dan harus dihapus. Bagian (A) //that// benar karena membuka adjective clause //that find a rich source of nectar//.',
+        'Subjek //young salmon// sudah ada, jadi //they// berlebihan dan harus dihapus. Bagian (A) //that// benar karena membuka adjective clause //that hatch in mountain streams//.',
     },
     {
       kind: 'error',

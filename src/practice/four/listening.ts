@@ -4,15 +4,15 @@ export default {
   partA: [
     {
       lines: [
-        { speaker: 'M', text: 'Did you manage to finish the reading for the linguistics seminar?' },
-        { speaker: 'W', text: 'I only got through half of it before I fell asleep.' },
+        { speaker: 'M', text: 'Have you started packing for the field trip to the coast?' },
+        { speaker: 'W', text: "I've put a few things in my bag, but I still have a long way to go." },
       ],
       question: 'What does the woman mean?',
       options: [
-        'She finished the reading early.',
-        'She read part of the assignment.',
-        'She slept through the seminar.',
-        'She read the chapter twice.',
+        'She has finished packing.',
+        'She has only begun to pack.',
+        'She has a long drive to the coast.',
+        'She is not going on the trip.',
       ],
       answer: 'b',
     },
@@ -167,18 +167,18 @@ export default {
     },
     {
       lines: [
-        { speaker: 'M', text: 'How are you doing in your Spanish conversation class?' },
+        { speaker: 'M', text: 'Are you still planning to run for student council this spring?' },
         {
           speaker: 'W',
-          text: "I missed two weeks when I was sick, so I'm working hard to catch up with the others.",
+          text: "I've been going back and forth on it, but I'll probably sit this one out.",
         },
       ],
       question: 'What does the woman mean?',
       options: [
-        'She is ahead of the other students.',
-        'She is trying to get to the level of her classmates.',
-        'She has decided to drop the class.',
-        'She caught a cold from a classmate.',
+        'She has already signed up to run.',
+        'She will most likely not take part.',
+        'She wants the man to run with her.',
+        'She has been running every morning.',
       ],
       answer: 'b',
     },
@@ -212,15 +212,15 @@ export default {
     },
     {
       lines: [
-        { speaker: 'W', text: "The physics department's open house was amazing. Why didn't you come?" },
-        { speaker: 'M', text: 'Had I known about it, I would have been there.' },
+        { speaker: 'W', text: 'You should have seen the robots at the engineering fair yesterday.' },
+        { speaker: 'M', text: 'I wish I could have gone, but my shift at the bookstore ran late.' },
       ],
       question: 'What does the man mean?',
       options: [
-        'He went to the open house late.',
-        'He did not enjoy the open house.',
-        'He knew about it but was busy.',
-        'He was not aware of the event.',
+        'He enjoyed the robots at the fair.',
+        'He works in the engineering building.',
+        'He plans to see the fair tomorrow.',
+        'He missed the fair because of work.',
       ],
       answer: 'd',
     },
@@ -327,15 +327,15 @@ export default {
     },
     {
       lines: [
-        { speaker: 'W', text: "The reading room is so noisy today that I can't concentrate." },
-        { speaker: 'M', text: 'Have you tried the study desks up on the fourth floor?' },
+        { speaker: 'W', text: "I keep getting a busy signal when I call the registrar's office." },
+        { speaker: 'M', text: 'You might have better luck if you stop by in person.' },
       ],
       question: 'What does the man suggest the woman do?',
       options: [
-        'Study on another floor.',
-        'Complain to the librarian.',
-        'Come back another day.',
-        'Stay in the reading room.',
+        'Go to the office herself.',
+        'Call back early in the morning.',
+        'Send the registrar an e-mail.',
+        'Ask a friend to call for her.',
       ],
       answer: 'a',
     },

@@ -110,11 +110,11 @@ export default {
     },
     {
       kind: 'completion',
-      stem: '[gap] first successful powered airplane was flown by the Wright brothers in 1903.',
+      stem: '[gap] first lending library in Philadelphia was started by Benjamin Franklin and his friends in 1731.',
       options: ['First', 'It was the', 'The fact that the', 'The'],
       answer: 'd',
       explanation:
-        'Kata urutan //first// di depan kata benda memerlukan article //the//: //The first successful powered airplane//. Pilihan (B) //It was the// membuat dua kata kerja (//was// dan //was flown//) tanpa kata penghubung.',
+        'Kata urutan //first// di depan kata benda memerlukan article //the//: //The first lending library//. Pilihan (B) //It was the// membuat dua kata kerja (//was// dan //was started//) tanpa kata penghubung.',
     },
     {
       kind: 'completion',
@@ -199,10 +199,10 @@ export default {
     {
       kind: 'error',
       sentence:
-        'Marie Curie was __the__ first person __to be__ honored with Nobel Prizes in __two__ different sciences, physics and __the__ chemistry.',
+        'Henrietta Leavitt __worked__ at the Harvard Observatory __for__ many years, __where__ she used __the__ mathematics to measure the distances to stars.',
       answer: 'd',
       explanation:
-        'Nama bidang ilmu seperti //physics// dan //chemistry// dipakai tanpa article, jadi //the// harus dihapus. Bagian (A) //the// benar karena //first// memerlukan //the//.',
+        'Nama bidang ilmu seperti //mathematics// dipakai tanpa article, jadi //the// harus dihapus: //used mathematics//. Bagian (C) //where// benar karena merujuk ke tempat, yaitu //the Harvard Observatory//.',
     },
     {
       kind: 'error',

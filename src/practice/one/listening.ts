@@ -116,15 +116,15 @@ export default {
     },
     {
       lines: [
-        { speaker: 'W', text: 'Did you go to the lecture on bird migration last night?' },
-        { speaker: 'M', text: 'If I had known about it, I would have gone.' },
+        { speaker: 'W', text: 'Do you want me to save you a seat at the concert tonight?' },
+        { speaker: 'M', text: "Thanks, but I'm afraid I have to take a rain check." },
       ],
       question: 'What does the man mean?',
       options: [
-        'He arrived at the lecture late.',
-        'He did not know about the lecture.',
-        'He knew about it but was busy.',
-        'He will go to the next lecture.',
+        'He will meet her at the concert.',
+        'He cannot go tonight but may go another time.',
+        'He is worried that it will rain.',
+        'He already bought a ticket.',
       ],
       answer: 'b',
     },

@@ -419,15 +419,15 @@ export default {
     },
     {
       lines: [
-        { speaker: 'W', text: 'Did you go to the lecture on the Boston Tea Party last night?' },
-        { speaker: 'M', text: 'Had I known about it, I would have gone.' },
+        { speaker: 'W', text: 'Have you looked over the notes I gave you for the history quiz?' },
+        { speaker: 'M', text: "Not yet, but I'll get around to it after dinner." },
       ],
       question: 'What does the man mean?',
       options: [
-        'He did not know about the lecture.',
-        'He went to the lecture with a friend.',
-        'He had no interest in the lecture.',
-        'He forgot to attend the lecture.',
+        'He plans to review the notes later.',
+        'He has already returned the notes.',
+        'He lost the notes at dinner.',
+        'He does not need the notes.',
       ],
       answer: 'a',
     },

@@ -17,11 +17,11 @@ export default {
     },
     {
       kind: 'completion',
-      stem: 'The Erie Canal, completed in 1825, [gap] the cost of shipping goods between Buffalo and New York City.',
-      options: ['greatly reduced', 'greatly reducing', 'which greatly reduced', 'having greatly reduced'],
+      stem: 'The Golden Gate Bridge, opened in 1937, [gap] San Francisco with the counties to the north.',
+      options: ['connected', 'connecting', 'which connected', 'having connected'],
       answer: 'a',
       explanation:
-        'Subjek //The Erie Canal// belum punya kata kerja utama, karena //completed in 1825// hanya keterangan. Yang tepat //greatly reduced//; pilihan (C) //which greatly reduced// hanya menambah anak kalimat tanpa kata kerja utama.',
+        'Subjek //The Golden Gate Bridge// belum punya kata kerja utama, karena //opened in 1937// hanya keterangan. Yang tepat //connected//; pilihan (C) //which connected// hanya menambah anak kalimat tanpa kata kerja utama.',
     },
     {
       kind: 'completion',

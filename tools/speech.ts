@@ -1,0 +1,88 @@
+/**
+ * The neural speech renderer (tools/speech/render.py, Piper voices from the model hub) run from Node:
+ * it makes the Python virtual environment on first use and renders levelled WAV masters. Development
+ * only: the encoded recordings are committed, so learners and CI never run it.
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { homedir, tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+export type Speaker = 'M' | 'W' | 'N';
+export interface SpokenLine {
+  speaker: Speaker;
+  text: string;
+}
+
+const SPEECH_DIR = join(import.meta.dirname, 'speech');
+const CACHE = process.env.RECORDINGS_CACHE ?? join(homedir(), '.cache', 'lumora-toefl');
+/** The virtual environment of the speech tools; RECORDINGS_VENV names another. */
+export const VENV = process.env.RECORDINGS_VENV ?? join(CACHE, 'venv');
+const python = (): string => join(VENV, 'bin', 'python');
+
+/** Voices, pauses (seconds) and loudness (LUFS) of every recording; part of each file's hash. */
+export const SPEECH = {
+  voices: {
+    W: { name: 'en_US-ljspeech-medium', lengthScale: 1.0 },
+    M: { name: 'en_US-john-medium', lengthScale: 1.0 },
+    N: { name: 'en_GB-cori-high', lengthScale: 1.0 },
+  },
+  pause: { turn: 0.55, beforeQuestion: 0.68, sentence: 0.3, edge: 0.15 },
+  loudness: -19,
+  renderer: createHash('sha256')
+    .update(readFileSync(join(SPEECH_DIR, 'render.py')))
+    .digest('hex')
+    .slice(0, 12),
+} as const;
+
+const sh = (cmd: string, args: string[]): void => {
+  execFileSync(cmd, args, { stdio: 'inherit' });
+};
+
+/**
+ * Makes the virtual environment and installs a requirements file into it, once per version of
+ * that file. `first` is installed before the rest (torch must come before transformers).
+ */
+export function ensurePython(requirements: string, first: string[] = []): string {
+  if (!existsSync(python())) {
+    console.log(`making the speech tools' Python environment in ${VENV}`);
+    sh('python3', ['-m', 'venv', VENV]);
+  }
+  const file = join(SPEECH_DIR, requirements);
+  const stamp = join(VENV, `${requirements}.installed`);
+  const wanted = readFileSync(file, 'utf8') + first.join(' ');
+  if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== wanted) {
+    if (first.length) sh(python(), ['-m', 'pip', 'install', '-q', ...first]);
+    sh(python(), ['-m', 'pip', 'install', '-q', '-r', file]);
+    writeFileSync(stamp, wanted);
+  }
+  return python();
+}
+
+/** Runs one of the Python speech tools with its arguments; false when it failed. */
+export function runPython(script: string, args: string[]): boolean {
+  const result = spawnSync(python(), [join(SPEECH_DIR, script), ...args], { stdio: 'inherit' });
+  return result.status === 0;
+}
+
+export interface SpeechJob {
+  /** Shown in the progress lines. */
+  name: string;
+  wav: string;
+  lines: readonly SpokenLine[];
+}
+
+/** Where the WAV master of a recording with this hash is kept between runs. */
+export const masterPath = (hash: string): string => {
+  mkdirSync(join(CACHE, 'masters'), { recursive: true });
+  return join(CACHE, 'masters', `${hash}.wav`);
+};
+
+/** Renders every job's WAV master that does not exist yet; progress per file on the console. */
+export function renderMasters(jobs: readonly SpeechJob[], workers = 6): void {
+  ensurePython('requirements.txt');
+  const spec = join(tmpdir(), `lumora-speech-${process.pid}.json`);
+  writeFileSync(spec, JSON.stringify({ settings: { ...SPEECH, workers, threads: 2 }, jobs }));
+  if (!runPython('render.py', [spec])) throw new Error('speech rendering failed');
+}
