@@ -167,6 +167,21 @@ test.describe('every answer option is announced once, with its letter', () => {
   });
 });
 
+/** The text a screen reader reads for each list item of the page, from Chromium's accessibility tree. */
+async function listItemTexts(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  const children = (id: string) => nodes.filter((n) => n.parentId === id);
+  const texts = (id: string): string[] =>
+    children(id).flatMap((n) =>
+      n.role?.value === 'StaticText' ? [String(n.name?.value ?? '')] : texts(n.nodeId),
+    );
+  return nodes
+    .filter((n) => n.role?.value === 'listitem')
+    .map((n) => texts(n.nodeId).join(' ').replace(/\s+/g, ' ').trim());
+}
+
 test.describe('right and wrong answer cells carry a mark besides their colour', () => {
   const cases = [
     { page: 'statistic_structure', key: 'structure-kunci-1' },
@@ -188,8 +203,9 @@ test.describe('right and wrong answer cells carry a mark besides their colour', 
         );
       expect(cells).toHaveLength(3);
       for (const cell of cells) expect(cell).toMatch(/^[abcd]?"[✓✗]" \/ " (benar|salah)"$/);
-      const tree = await page.locator('.review-grid').first().ariaSnapshot();
-      expect(tree).toMatch(/listitem: 3 salah \w/);
+      // The browser's own accessibility tree: it holds the number that the style sheet counts, which
+      // Playwright's snapshot of the markup cannot see.
+      expect((await listItemTexts(page))[2]).toMatch(/^3 salah \w$/);
     });
   }
 });

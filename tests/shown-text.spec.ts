@@ -3,6 +3,7 @@ import {
   LABELS,
   type Lesson,
   markedTexts,
+  PARAGRAPH_BREAK,
   type SlideQuestion,
   slideQuestions,
 } from '../src/lessons/model.ts';
@@ -200,11 +201,15 @@ function explanation(where: string, slide: SlideQuestion): Expected[] {
   const e = slide.explanation;
   if (e.kind === 'notice') return [{ where, text: NOTICE.explanation }];
   if (e.kind === 'transcript')
-    return e.lines.map((line, i) => ({ where: `${where} line ${i + 1}`, text: line }));
+    // A talk's line shows each of its paragraphs as a paragraph of its own.
+    return e.lines.flatMap((line, i) =>
+      line.split(PARAGRAPH_BREAK).map((text, k) => ({ where: `${where} line ${i + 1}.${k + 1}`, text })),
+    );
   return e.text.split('\n\n').map((p, i) => fromRich(`${where} ${i + 1}`, p));
 }
 
-const SLIDE_PARTS = '.slide .nomorsoal, .slide .radio-label, .slide .pembahasan-isi > p';
+const SLIDE_PARTS =
+  '.slide .nomorsoal, .slide .radio-label, .slide .pembahasan-isi > p, .slide .pembahasan-isi > div > p';
 const PASSAGES = `dialog[class*="${LESSON.passageDialog}"]`;
 
 /** A lesson's slides in page order: label, options, explanation paragraphs. */
