@@ -40,7 +40,7 @@ export default {
         'Fix the tire before class.',
         'Skip her first class today.',
         'Borrow his bicycle.',
-        'Take the bus.',
+        'Use public transportation.',
       ],
       answer: 'd',
     },

@@ -18,10 +18,10 @@ export default {
     {
       kind: 'completion',
       stem: 'The Golden Gate Bridge, opened in 1937, [gap] San Francisco with the counties to the north.',
-      options: ['connected', 'connecting', 'which connected', 'having connected'],
+      options: ['connects', 'connecting', 'which connects', 'having connected'],
       answer: 'a',
       explanation:
-        'Subjek //The Golden Gate Bridge// belum punya kata kerja utama, karena //opened in 1937// hanya keterangan. Yang tepat //connected//; pilihan (C) //which connected// hanya menambah anak kalimat tanpa kata kerja utama.',
+        'Subjek //The Golden Gate Bridge// belum punya kata kerja utama, karena //opened in 1937// hanya keterangan. Yang tepat //connects//, bentuk present karena jembatan itu masih menghubungkan kota-kota tersebut sampai sekarang; pilihan (C) //which connects// hanya menambah anak kalimat tanpa kata kerja utama.',
     },
     {
       kind: 'completion',
