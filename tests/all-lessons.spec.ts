@@ -1,13 +1,13 @@
 import { LESSON_KEYS } from '../src/lessons/keys.ts';
 import { countKey, sheetKey, type Track } from '../src/lessons/store-keys.ts';
 import { lessonPage } from '../src/shell/catalogue.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, slowed, test } from './fixtures.ts';
 
 const TRACKS: Track[] = ['listening', 'structure', 'reading'];
 
 for (const track of TRACKS) {
   test(`every ${track} lesson corrects against its own key`, async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(slowed(120_000));
     for (const [i, key] of LESSON_KEYS[track].entries()) {
       const n = i + 1;
       await page.goto(`${lessonPage[track](n)}.html`);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { clearSounds, observeSounds, open, playedSounds, shift, withMarkup } from './support.ts';
+import { clearSounds, observeSounds, open, playedSounds, shift, stopClock, withMarkup } from './support.ts';
 
 test.beforeEach(async ({ page }) => {
   await observeSounds(page);
@@ -123,8 +123,10 @@ test('a first-dialog launcher opens its dialog at load silently, and closing it 
 test('the promotion tick closes dialogs at 58 s, and the home screen stays usable without a promotion dialog', async ({
   page,
 }) => {
-  await page.clock.install();
+  await stopClock(page);
   await open(page, 'index');
+  // Device ready, and with it the opening sound, waits for the clock.
+  await page.clock.runFor(0);
   await page.locator('#header-fixed .open-left-sidebar').click();
   await page.locator('#menuexit').click();
   await expect(page.locator('.login-modal-wrapper-exit')).toBeVisible();
@@ -141,7 +143,7 @@ test('the promotion tick closes dialogs at 58 s, and the home screen stays usabl
 test('the promotion dialog opens 59 s after load with its text, and again two minutes later', async ({
   page,
 }) => {
-  await page.clock.install();
+  await stopClock(page);
   await open(page, 'tenses');
   const promo = page.locator('.login-modal-wrapper-1');
   await page.clock.runFor(58_000);

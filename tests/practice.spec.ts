@@ -1,7 +1,15 @@
 import { practiceKey } from '../src/practice/keys.ts';
 import { bandOf, scaledScore, totalScore } from '../src/practice/score.ts';
-import { expect, type Page, test } from './fixtures.ts';
-import { clearSounds, goTo, observeSounds, open, playedSounds } from './support.ts';
+import { expect, type Page, slowed, test } from './fixtures.ts';
+import {
+  clearSounds,
+  closeInterstitial,
+  goTo,
+  observeSounds,
+  open,
+  playedSounds,
+  stopClock,
+} from './support.ts';
 
 test.beforeEach(async ({ page }) => {
   await observeSounds(page);
@@ -22,7 +30,7 @@ const stored = (page: Page, key: string): Promise<string | null> =>
 test('Practice One sat from the catalogue through its three sections to its score report', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(slowed(60_000));
   await open(page, 'index');
   await page.evaluate(() => {
     localStorage.setItem('prac-1-listening', '["a"]');
@@ -51,6 +59,7 @@ test('Practice One sat from the catalogue through its three sections to its scor
   await expect(page.locator('#foot-jawaban')).toBeHidden();
   expect(await stored(page, 'nilai-prac-1')).toBe('20');
   expect(JSON.parse((await stored(page, 'prac-1-listening')) ?? '[]')).toHaveLength(50);
+  await closeInterstitial(page);
   await page.locator('#nextTest').click();
 
   await expect(page).toHaveURL(/prac1_struc\.html$/);
@@ -61,6 +70,7 @@ test('Practice One sat from the catalogue through its three sections to its scor
   await page.locator('#finishBtn').click();
   await expect(page.locator('#Nilai')).toHaveText('Nilai: 58');
   expect(await stored(page, 'nilai-prac-2')).toBe('23');
+  await closeInterstitial(page);
   await page.locator('#nextTest').click();
 
   await expect(page).toHaveURL(/prac1_read\.html$/);
@@ -76,6 +86,7 @@ test('Practice One sat from the catalogue through its three sections to its scor
   await page.locator('.social-profile-modal-content-reading-2 .modal-controls .modal-close').click();
   await answer(page, keys.r, 30);
   await page.locator('#finishBtn').click();
+  await closeInterstitial(page);
   await page.locator('#nextTest').click();
 
   await expect(page).toHaveURL(/score1\.html$/);
@@ -101,7 +112,7 @@ test('Practice One sat from the catalogue through its three sections to its scor
 });
 
 test('the countdown shows minutes and seconds and warns at zero', async ({ page }) => {
-  await page.clock.install();
+  await stopClock(page);
   await open(page, 'prac2_struc');
   await expect(page.locator('#timer')).toHaveText('');
   await page.clock.runFor(1_000);

@@ -1,7 +1,7 @@
 import { LESSON_KEYS } from '../src/lessons/keys.ts';
 import { practiceKey } from '../src/practice/keys.ts';
 import { expect, test } from './fixtures.ts';
-import { open } from './support.ts';
+import { open, stopClock } from './support.ts';
 
 test('the listening statistics recount the sheets, colour the grid and reset the group', async ({ page }) => {
   const key = LESSON_KEYS.listening[0] ?? '';
@@ -208,7 +208,7 @@ test.describe('Intermezzo counts', () => {
   test('after the promotion timer closes the joke dialog, the next opening shows one entry', async ({
     page,
   }) => {
-    await page.clock.install();
+    await stopClock(page);
     await page.addInitScript(() => localStorage.setItem('nilai-list-2', '3'));
     await open(page, 'intermezzo');
     await page.locator('#h-listening-2').dispatchEvent('click');

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures.ts';
-import { clearSounds, observeSounds, open, playedSounds } from './support.ts';
+import { clearSounds, observeSounds, open, playedSounds, stopClock } from './support.ts';
 
 const CLICK = 'audio/click.ogg';
 
@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
 test('on a listening lesson the close step taps all four close controls at 58 s and the promotion cycle repeats', async ({
   page,
 }) => {
-  await page.clock.install();
+  await stopClock(page);
   await open(page, 'lis_kunci_5');
   const material = page.locator('.social-profile-modal-content');
   const promo = page.locator('.login-modal-wrapper-1');
@@ -31,7 +31,7 @@ test('on a listening lesson the close step taps all four close controls at 58 s 
 });
 
 test('a reload starts the promotion count afresh', async ({ page }) => {
-  await page.clock.install();
+  await stopClock(page);
   await open(page, 'word_suffix');
   await page.clock.runFor(50_000);
   await page.reload();

@@ -1,6 +1,6 @@
 import { PAGES } from '../src/pages/table.ts';
 import { SOUND } from '../src/shell/names.ts';
-import { expect, type Page, test } from './fixtures.ts';
+import { expect, type Page, slowed, test } from './fixtures.ts';
 import { clearSounds, observeSounds, open, playedSounds, swipe } from './support.ts';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
@@ -68,7 +68,7 @@ const runs = Array.from({ length: 5 }, (_, i) => STRIP_PAGES.slice(i * RUN, (i +
 for (const run of runs) {
   const span = `${run[0]?.name} to ${run.at(-1)?.name}`;
   test(`${span}: the current cell rests in the middle, first, middle and last`, async ({ page }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(slowed(240_000));
     for (const row of run) {
       await open(page, row.name);
       await closeOpening(page);

@@ -71,3 +71,22 @@ export async function swipe(page: Page, x: number, y: number, dx: number, dy: nu
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Closes the house interstitial that a Correction or Finish tap brings a moment later. It lies
+ * over the page until closed, so a test taps it away before its next tap, as a learner must.
+ */
+export async function closeInterstitial(page: Page): Promise<void> {
+  await page.locator('#ad-interstitial .ad-close').click();
+  await expect(page.locator('#ad-interstitial')).toHaveCount(0);
+}
+
+/**
+ * Puts the page's clock under the test's hand, stopped: its timers run only as the test runs the
+ * clock on, however long the page takes to load on a slow machine. Device ready, a timer of its
+ * own, comes with the first run of the clock.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1);
+}
