@@ -61,9 +61,10 @@ async function choose(page: Page, q: number): Promise<void> {
   else await cell.dispatchEvent('click');
 }
 
-// Five runs of about 22 pages each, so that the workers share them.
-const RUN = Math.ceil(STRIP_PAGES.length / 5);
-const runs = Array.from({ length: 5 }, (_, i) => STRIP_PAGES.slice(i * RUN, (i + 1) * RUN));
+// Runs of about 16 pages each, so that the workers share them.
+const RUNS = 7;
+const RUN = Math.ceil(STRIP_PAGES.length / RUNS);
+const runs = Array.from({ length: RUNS }, (_, i) => STRIP_PAGES.slice(i * RUN, (i + 1) * RUN));
 
 for (const run of runs) {
   const span = `${run[0]?.name} to ${run.at(-1)?.name}`;

@@ -87,6 +87,7 @@ export async function closeInterstitial(page: Page): Promise<void> {
  * own, comes with the first run of the clock.
  */
 export async function stopClock(page: Page): Promise<void> {
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1);
+  await page.clock.install();
+  // Far enough ahead that no delay of a busy machine overtakes it; no page has a timer yet.
+  await page.clock.pauseAt(Date.now() + 60_000);
 }

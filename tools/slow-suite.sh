@@ -17,8 +17,8 @@ stop_burners() {
 }
 trap stop_burners EXIT
 
-npm run build >/dev/null || { echo "build failed"; exit 1; }
 mkdir -p "$logs"
+npm run build >"$logs/build.txt" 2>&1 || { echo "build failed (see $logs/build.txt)"; exit 1; }
 for _ in 1 2; do
   node -e 'for (;;) {}' &
   burners+=("$!")
