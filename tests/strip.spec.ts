@@ -119,8 +119,10 @@ test('a swipe of the slider and drags of the strip rest centred, one click per c
   ] as const) {
     await open(page, name);
     await closeOpening(page);
+    await expect(page.locator('.social-profile-modal-content')).toBeHidden();
     await clearSounds(page);
-    await swipeAcross(page, '.question-slider', -200);
+    // Well past half a slide, so that the slider settles on the next one however slow the swipe.
+    await swipeAcross(page, '.question-slider', -280);
     await expectCentred(page, name, 2);
     expect(await clicks(page), `${name}: clicks after a swipe`).toBe(1);
     await dragStripTo(page, name, -250, last);
