@@ -2,12 +2,13 @@ import { PAGES, type PageKind } from '../src/pages/table.ts';
 import { CATALOGUE } from '../src/shell/catalogue.ts';
 import { ID } from '../src/shell/names.ts';
 import { expect, type Page, test } from './fixtures.ts';
-import { open, swipe } from './support.ts';
+import { open, shift, swipe } from './support.ts';
 
 test.use({ viewport: { width: 360, height: 740 }, hasTouch: true, isMobile: true });
 
 const LEFT = '#sidebar-left';
 const RIGHT = '#sidebar-right';
+const DRAWER_W = 266;
 
 /** The layout viewport and the document's scroll size. */
 const layout = (page: Page): Promise<number[]> =>
@@ -28,9 +29,8 @@ async function openDrawer(page: Page, side: typeof LEFT | typeof RIGHT): Promise
   const button = side === LEFT ? '.open-left-sidebar' : '.open-right-sidebar';
   await page.locator(`#header-fixed ${button}`).tap();
   await expect(page.locator(side)).toBeVisible();
-  await expect
-    .poll(() => page.locator('#content').evaluate((el) => getComputedStyle(el).transform))
-    .not.toBe('none');
+  // Until the content has slid all the way aside, it still covers part of the drawer.
+  await expect.poll(() => shift(page, '#content')).toBe(side === LEFT ? DRAWER_W : -DRAWER_W);
 }
 
 /** Swipes up inside the drawer until `control` is wholly on the screen; fails if it never gets there. */
