@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { slowed } from './tests/fixtures.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './tools/chromium.ts';
 
 const PORT = Number(process.env.E2E_PORT ?? 4174);
@@ -9,7 +10,9 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // A slowed CPU stretches every wait by as much.
+  timeout: slowed(30_000),
+  expect: { timeout: slowed(5_000) },
   use: {
     baseURL: `http://127.0.0.1:${PORT}/`,
     browserName: 'chromium',

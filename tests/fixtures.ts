@@ -5,6 +5,9 @@ export { expect, type Page } from '@playwright/test';
 /** CPU slow-down for every page of the suite: `CPU_SLOWDOWN=6` runs it as on a slow phone. */
 export const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 1);
 
+/** A time limit of `ms` on a normal CPU, stretched for the slowed one. */
+export const slowed = (ms: number): number => ms * Math.max(1, CPU_SLOWDOWN);
+
 async function slowDown(page: Page): Promise<void> {
   if (CPU_SLOWDOWN <= 1) return;
   const cdp = await page.context().newCDPSession(page);

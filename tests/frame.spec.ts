@@ -148,8 +148,10 @@ test('a first-dialog launcher opens its dialog at load silently, and closing it 
 test('the promotion tick closes dialogs at 58 s, and the home screen stays usable without a promotion dialog', async ({
   page,
 }) => {
-  await page.clock.install();
+  await stopClock(page);
   await open(page, 'index');
+  // Device ready, and with it the opening sound, waits for the clock.
+  await page.clock.runFor(0);
   await page.locator('#header-fixed .open-left-sidebar').click();
   await page.locator('#menuexit').click();
   await expect(page.locator('.login-modal-wrapper-exit')).toBeVisible();

@@ -1,6 +1,6 @@
 import { LESSON_KEYS } from '../src/lessons/keys.ts';
 import { expect, type Page, test } from './fixtures.ts';
-import { clearSounds, goTo, observeSounds, open, playedSounds } from './support.ts';
+import { clearSounds, closeInterstitial, goTo, observeSounds, open, playedSounds } from './support.ts';
 
 test.beforeEach(async ({ page }) => {
   await observeSounds(page);
@@ -197,6 +197,7 @@ test('structure lessons 3 and 4 correct and reset; lesson 7 shows its pictures',
     await closeMaterial(page);
     await page.locator('#finishBtn').click();
     await expect(page.locator('#jSalah')).toHaveText(`Salah: ${q}`);
+    await closeInterstitial(page);
     await page.locator('#resetSoal').click();
     await expect(page.locator('#foot-jawaban')).toBeHidden();
   }

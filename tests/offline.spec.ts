@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { PAGES } from '../src/pages/table.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, slowed, test } from './fixtures.ts';
 
 test('every page of the table is in the build', () => {
   const built = new Set(readdirSync('dist').filter((f) => f.endsWith('.html')));
@@ -39,7 +39,7 @@ test('after one visit every kind of page opens, links and plays its recordings w
   page,
   context,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(slowed(90_000));
   await page.goto('index.html');
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;

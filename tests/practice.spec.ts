@@ -1,9 +1,10 @@
 import { practiceKey } from '../src/practice/keys.ts';
 import { bandOf, scaledScore, totalScore } from '../src/practice/score.ts';
-import { expect, test } from './fixtures.ts';
+import { expect, slowed, test } from './fixtures.ts';
 import {
   answer,
   clearSounds,
+  closeInterstitial,
   goTo,
   observeSounds,
   open,
@@ -19,7 +20,7 @@ test.beforeEach(async ({ page }) => {
 test('Practice One sat from the catalogue through its three sections to its score report', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(slowed(60_000));
   await open(page, 'index');
   await page.evaluate(() => {
     localStorage.setItem('prac-1-listening', '["a"]');
@@ -48,6 +49,7 @@ test('Practice One sat from the catalogue through its three sections to its scor
   await expect(page.locator('#foot-jawaban')).toBeHidden();
   expect(await stored(page, 'nilai-prac-1')).toBe('20');
   expect(JSON.parse((await stored(page, 'prac-1-listening')) ?? '[]')).toHaveLength(50);
+  await closeInterstitial(page);
   await page.locator('#nextTest').click();
 
   await expect(page).toHaveURL(/prac1_struc\.html$/);
@@ -58,6 +60,7 @@ test('Practice One sat from the catalogue through its three sections to its scor
   await page.locator('#finishBtn').click();
   await expect(page.locator('#Nilai')).toHaveText('Nilai: 58');
   expect(await stored(page, 'nilai-prac-2')).toBe('23');
+  await closeInterstitial(page);
   await page.locator('#nextTest').click();
 
   await expect(page).toHaveURL(/prac1_read\.html$/);
@@ -73,6 +76,7 @@ test('Practice One sat from the catalogue through its three sections to its scor
   await page.locator('.social-profile-modal-content-reading-2 .modal-controls .modal-close').click();
   await answer(page, keys.r, 30);
   await page.locator('#finishBtn').click();
+  await closeInterstitial(page);
   await page.locator('#nextTest').click();
 
   await expect(page).toHaveURL(/score1\.html$/);

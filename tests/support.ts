@@ -89,13 +89,37 @@ export async function backBefore(page: Page, name: string): Promise<void> {
   await cdp.detach();
 }
 
+/** A one-finger swipe from (x, y) by (dx, dy), as touch events through the browser's input pipeline. */
+export async function swipe(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: x + (dx * i) / steps, y: y + (dy * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /**
- * Gives the page a clock that moves only when the test runs it, so that what a busy machine spends
- * between two steps never counts as page time.
+ * Closes the house interstitial that a Correction or Finish tap brings a moment later. It lies
+ * over the page until closed, so a test taps it away before its next tap, as a learner must.
+ */
+export async function closeInterstitial(page: Page): Promise<void> {
+  await page.locator('#ad-interstitial .ad-close').click();
+  await expect(page.locator('#ad-interstitial')).toHaveCount(0);
+}
+
+/**
+ * Puts the page's clock under the test's hand, stopped: its timers run only as the test runs the
+ * clock on, however long the page takes to load on a slow machine. Device ready, a timer of its
+ * own, comes with the first run of the clock.
  */
 export async function stopClock(page: Page): Promise<void> {
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1_000);
+  await page.clock.install();
+  // Far enough ahead that no delay of a busy machine overtakes it; no page has a timer yet.
+  await page.clock.pauseAt(Date.now() + 60_000);
 }
 
 /**

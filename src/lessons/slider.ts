@@ -12,6 +12,10 @@ export interface QuestionSlider {
 
 export const CURRENT = 'is-current';
 const SETTLE_MS = 140;
+/** Scroll positions closer than this count as the same place (positions may be fractional). */
+const SAME_PX = 1.5;
+/** What the learner does to move the strip by hand. */
+const STRIP_INPUT = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
 
 function markCurrent(elements: readonly HTMLElement[], current: number): void {
   elements.forEach((element, i) => {
@@ -32,74 +36,110 @@ function onScrollEnd(element: HTMLElement, done: () => void): void {
   });
 }
 
+/** The strip's scroll position that puts the middle of `cell` in the strip's middle. */
+function centredLeft(strip: HTMLElement, cell: HTMLElement): number {
+  const box = strip.getBoundingClientRect();
+  const at = cell.getBoundingClientRect();
+  const left =
+    strip.scrollLeft + at.left + at.width / 2 - (box.left + strip.clientLeft + strip.clientWidth / 2);
+  return Math.min(Math.max(0, left), strip.scrollWidth - strip.clientWidth);
+}
+
+/** The index of the cell whose middle is nearest the strip's middle. */
+function middleCell(strip: HTMLElement, cells: readonly HTMLElement[]): number {
+  let nearest = 0;
+  let best = Number.POSITIVE_INFINITY;
+  cells.forEach((cell, i) => {
+    const distance = Math.abs(centredLeft(strip, cell) - strip.scrollLeft);
+    if (distance < best) [nearest, best] = [i, distance];
+  });
+  return nearest;
+}
+
+interface Strip {
+  /** Marks cell `i` current and slides it to the middle. */
+  centre(i: number): void;
+}
+
+/**
+ * The number strip. Its own moves are told from the learner's by where they aim: a scroll that
+ * ends while one of ours is under way, with no touch, wheel or key on the strip since, is ours,
+ * even if it stopped short. Any other scroll end is the learner's, and `moved` gets the cell
+ * nearest the middle.
+ */
+function createStrip(strip: HTMLElement, moved: (i: number) => void): Strip {
+  const cells = Array.from(strip.querySelectorAll<HTMLElement>('.strip-cell'));
+  let aim: number | null = null;
+  let byHand = false;
+
+  const centre = (i: number): void => {
+    const cell = cells[i];
+    if (!cell) return;
+    markCurrent(cells, i);
+    const left = centredLeft(strip, cell);
+    if (aim === null && Math.abs(strip.scrollLeft - left) < SAME_PX) return;
+    aim = left;
+    byHand = false;
+    strip.scrollTo({ left, behavior: 'smooth' });
+  };
+  const takeOver = (): void => {
+    byHand = true;
+  };
+  for (const type of STRIP_INPUT) strip.addEventListener(type, takeOver, { passive: true });
+  onScrollEnd(strip, () => {
+    if (aim !== null && !byHand) {
+      if (Math.abs(strip.scrollLeft - aim) < SAME_PX) aim = null;
+      return;
+    }
+    aim = null;
+    byHand = false;
+    moved(middleCell(strip, cells));
+  });
+  cells.forEach((cell, i) => {
+    cell.addEventListener('click', () => {
+      // A tap is a choice of cell, not a drag, though it began with a touch on the strip.
+      byHand = false;
+      moved(i);
+    });
+  });
+  return { centre };
+}
+
 /**
  * Two native scroll-snap carousels: the slider shows one question at a time and is swiped; the
  * strip shows `cellsPerView` numbers, 3 px apart, with the current one centred. A tap on a number,
  * or a drag of the strip, moves the slider; a move of the slider centres its number in the strip.
+ * The change-end handlers run once per change of question: when the slider comes to rest on a
+ * question other than the last one they were told of.
  */
 export function setUpSlider(doc: Document, cellsPerView: number): QuestionSlider {
   const slider = doc.querySelector<HTMLElement>(`.${LESSON.slider}`);
-  const strip = doc.querySelector<HTMLElement>(`.${LESSON.strip}`);
+  const stripElement = doc.querySelector<HTMLElement>(`.${LESSON.strip}`);
   const handlers: ((index: number) => void)[] = [];
-  const cells = strip ? Array.from(strip.querySelectorAll<HTMLElement>('.strip-cell')) : [];
   const slides = slider ? Array.from(slider.querySelectorAll<HTMLElement>('.slide')) : [];
   let settled = 0;
-  let stripMovedByUs = false;
 
   const index = (): number => (slider ? Math.round(slider.scrollLeft / Math.max(1, slider.clientWidth)) : 0);
-  const centreCell = (i: number): void => {
-    const cell = cells[i];
-    if (!strip || !cell) return;
-    markCurrent(cells, i);
-    const left = cell.offsetLeft - (strip.clientWidth - cell.offsetWidth) / 2;
-    if (Math.abs(strip.scrollLeft - left) < 1) return;
-    stripMovedByUs = true;
-    strip.scrollTo({ left, behavior: 'smooth' });
-  };
   const goTo = (i: number): void => {
     if (!slider || i < 0 || i >= slides.length) return;
     // A neighbour slides in; a far question is reached straight, without passing the ones between.
     const behavior = Math.abs(i - index()) > 1 ? 'instant' : 'smooth';
     slider.scrollTo({ left: i * slider.clientWidth, behavior });
-    centreCell(i);
+    strip?.centre(i);
   };
+  const strip = stripElement ? createStrip(stripElement, (i) => goTo(i)) : null;
 
-  if (strip) strip.style.setProperty('--cells', String(cellsPerView));
+  if (stripElement) stripElement.style.setProperty('--cells', String(cellsPerView));
   markCurrent(slides, 0);
-  centreCell(0);
+  strip?.centre(0);
   if (slider) {
     onScrollEnd(slider, () => {
       const i = index();
+      strip?.centre(i);
       if (i === settled) return;
       settled = i;
       markCurrent(slides, i);
-      centreCell(i);
       for (const handler of handlers) handler(i);
-    });
-  }
-  if (strip) {
-    cells.forEach((cell, i) => {
-      cell.addEventListener('click', () => goTo(i));
-    });
-    onScrollEnd(strip, () => {
-      if (stripMovedByUs) {
-        stripMovedByUs = false;
-        return;
-      }
-      // The learner dragged the strip: the number nearest its middle becomes the question.
-      const middle = strip.scrollLeft + strip.clientWidth / 2;
-      let nearest = 0;
-      cells.forEach((cell, i) => {
-        const best = cells[nearest];
-        if (
-          best &&
-          Math.abs(cell.offsetLeft + cell.offsetWidth / 2 - middle) <
-            Math.abs(best.offsetLeft + best.offsetWidth / 2 - middle)
-        )
-          nearest = i;
-      });
-      if (nearest !== index()) goTo(nearest);
-      else centreCell(nearest);
     });
   }
   return { current: index, onChangeEnd: (handler) => void handlers.push(handler), goTo };
