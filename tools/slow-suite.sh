@@ -24,8 +24,14 @@ for _ in 1 2; do
   burners+=("$!")
 done
 
+# The served build of one run may still be closing when the next starts: wait for its port.
+port_free() {
+  node -e "require('net').createServer().once('error', () => process.exit(1)).listen(${E2E_PORT:-4174}, '127.0.0.1', () => process.exit(0))"
+}
+
 passed=0
 for ((run = 1; run <= runs; run++)); do
+  for _ in $(seq 30); do port_free && break; sleep 1; done
   start=$(date +%s)
   if npx playwright test "${@:2}" >"$logs/run-$run.txt" 2>&1; then
     passed=$((passed + 1))
