@@ -252,7 +252,7 @@ export default {
           answer: 'b',
         },
         {
-          question: 'What does the professor say about the number of geysers?',
+          question: 'What does the professor say about the number of geysers in the world?',
           options: [
             'About half of them are in one park.',
             'More of them are found every year.',

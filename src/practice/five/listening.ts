@@ -634,7 +634,7 @@ export default {
           answer: 'b',
         },
         {
-          question: 'Why will the woman be able to attend the Wednesday rehearsals?',
+          question: 'Why will the woman be able to attend the rehearsals on Wednesday?',
           options: [
             'Her chemistry lab has been canceled.',
             'The rehearsals have moved to Monday.',
@@ -795,7 +795,7 @@ export default {
           answer: 'b',
         },
         {
-          question: 'What is firn?',
+          question: 'According to the professor, what is firn?',
           options: [
             'Meltwater at the bottom of a glacier',
             'Rock carried along by moving ice',

@@ -241,7 +241,7 @@ export default {
     {
       lines: [
         { speaker: 'W', text: 'Excuse me, which aisle has the vegetable and herb seeds?' },
-        { speaker: 'M', text: 'Aisle four, right next to the garden hoses and the flowerpots.' },
+        { speaker: 'M', text: "It's in aisle four, right next to the garden hoses and the flower pots." },
       ],
       question: 'Where does this conversation most likely take place?',
       options: [
@@ -471,7 +471,7 @@ export default {
           answer: 'c',
         },
         {
-          question: 'According to the woman, what are borrowers expected to do?',
+          question: 'According to the woman, what are people who borrow seeds expected to do?',
           options: [
             'Bring back seeds from their harvest',
             'Return the packets within two weeks',

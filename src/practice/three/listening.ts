@@ -491,7 +491,7 @@ export default {
           answer: 'b',
         },
         {
-          question: 'Why must the woman leave the hole open for so long?',
+          question: 'Why must the woman keep the hole uncovered for so long?',
           options: [
             'The paper must be kept dry.',
             'The sunlight is too strong.',

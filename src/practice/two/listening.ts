@@ -652,7 +652,7 @@ export default {
           answer: 'b',
         },
         {
-          question: 'According to the professor, why was the Stamp Act repealed?',
+          question: 'According to the professor, why did Parliament repeal the Stamp Act?',
           options: [
             'Colonial courts declared it illegal.',
             'The colonial assemblies voted against it.',
