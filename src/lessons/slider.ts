@@ -65,12 +65,14 @@ interface Strip {
  * The number strip. Its own moves are told from the learner's by where they aim: a scroll that
  * ends while one of ours is under way, with no touch, wheel or key on the strip since, is ours,
  * even if it stopped short. Any other scroll end is the learner's, and `moved` gets the cell
- * nearest the middle.
+ * nearest the middle. While a finger or button is down on the strip, its drag is not over: no
+ * scroll end counts, and a move of ours begun meanwhile leaves the drag the learner's.
  */
 function createStrip(strip: HTMLElement, moved: (i: number) => void): Strip {
   const cells = Array.from(strip.querySelectorAll<HTMLElement>('.strip-cell'));
   let aim: number | null = null;
   let byHand = false;
+  let pressed = false;
 
   const centre = (i: number): void => {
     const cell = cells[i];
@@ -79,14 +81,14 @@ function createStrip(strip: HTMLElement, moved: (i: number) => void): Strip {
     const left = centredLeft(strip, cell);
     if (aim === null && Math.abs(strip.scrollLeft - left) < SAME_PX) return;
     aim = left;
-    byHand = false;
+    byHand = pressed;
     strip.scrollTo({ left, behavior: 'smooth' });
   };
   const takeOver = (): void => {
     byHand = true;
   };
   for (const type of STRIP_INPUT) strip.addEventListener(type, takeOver, { passive: true });
-  onScrollEnd(strip, () => {
+  const settle = (): void => {
     if (aim !== null && !byHand) {
       if (Math.abs(strip.scrollLeft - aim) < SAME_PX) aim = null;
       return;
@@ -94,6 +96,31 @@ function createStrip(strip: HTMLElement, moved: (i: number) => void): Strip {
     aim = null;
     byHand = false;
     moved(middleCell(strip, cells));
+  };
+  // A scroll end that came while the strip was held is settled on release, unless the strip
+  // scrolls on (a fling), whose own end settles it.
+  let heldEnd = false;
+  let releaseTimer = 0;
+  for (const type of ['touchstart', 'pointerdown'] as const) {
+    strip.addEventListener(type, () => (pressed = true), { passive: true });
+  }
+  for (const type of ['touchend', 'touchcancel', 'pointerup', 'pointercancel'] as const) {
+    window.addEventListener(
+      type,
+      () => {
+        if (!pressed) return;
+        pressed = false;
+        if (!heldEnd) return;
+        heldEnd = false;
+        releaseTimer = window.setTimeout(settle, SETTLE_MS);
+      },
+      { passive: true },
+    );
+  }
+  strip.addEventListener('scroll', () => clearTimeout(releaseTimer), { passive: true });
+  onScrollEnd(strip, () => {
+    if (pressed) heldEnd = true;
+    else settle();
   });
   cells.forEach((cell, i) => {
     cell.addEventListener('click', () => {
@@ -133,8 +160,17 @@ export function setUpSlider(doc: Document, cellsPerView: number): QuestionSlider
   markCurrent(slides, 0);
   strip?.centre(0);
   if (slider) {
+    let swiped = false;
+    slider.addEventListener('touchstart', () => (swiped = true), { passive: true });
     onScrollEnd(slider, () => {
-      const i = index();
+      let i = index();
+      // A swipe moves one question, however fast the finger: a fling that carried past the next
+      // question comes back to it.
+      if (swiped && Math.abs(i - settled) > 1) {
+        i = settled + Math.sign(i - settled);
+        slider.scrollTo({ left: i * slider.clientWidth, behavior: 'instant' });
+      }
+      swiped = false;
       strip?.centre(i);
       if (i === settled) return;
       settled = i;
