@@ -22,8 +22,8 @@ import {
   PREPOSITIONS,
   TABLE_LISTS,
 } from '../src/reference/content/index.ts';
-import { LATER_ROWS_CLASS } from '../src/reference/later-rows.ts';
 import { lessonPage, practiceName } from '../src/shell/catalogue.ts';
+import { LATER_ROWS_CLASS } from '../src/shell/later-rows.ts';
 import { GAP_TEXT, gapCount, parseRich, plainText, type RichNode } from '../src/shell/rich-parse.ts';
 import { GAP_CLASS, GAP_NAME } from '../src/shell/rich-render.ts';
 import { expect, type Page, test } from './fixtures.ts';

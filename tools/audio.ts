@@ -1,7 +1,6 @@
-import { execFile, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { promisify } from 'node:util';
 
 export const run = (cmd: string, args: string[]): void => {
   execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -14,50 +13,31 @@ type Encoding = typeof SPEECH_ENCODING | typeof EFFECT_ENCODING;
 
 const mp3Of = (oggPath: string): string => oggPath.replace(/\.ogg$/, '.mp3');
 
-/** The two encoder runs that turn a mono WAV file into the Ogg Opus file the app names and its MP3 twin. */
-function encoderRuns(wav: string, oggPath: string, e: Encoding): [string, string[]][] {
-  mkdirSync(dirname(oggPath), { recursive: true });
+/** The two encoder runs that turn a mono WAV file into an Ogg Opus file and its MP3 twin. */
+function encoderRuns(wav: string, ogg: string, mp3: string, e: Encoding): [string, string[]][] {
   const opus = ['-application', e === SPEECH_ENCODING ? 'voip' : 'audio'];
   return [
     [
       'ffmpeg',
-      [
-        '-v',
-        'error',
-        '-y',
-        '-i',
-        wav,
-        '-ac',
-        '1',
-        '-c:a',
-        'libopus',
-        '-b:a',
-        `${e.opusKbps}k`,
-        ...opus,
-        oggPath,
-      ],
+      ['-v', 'error', '-y', '-i', wav, '-ac', '1', '-c:a', 'libopus', '-b:a', `${e.opusKbps}k`, ...opus, ogg],
     ],
     [
       'lame',
-      [
-        '--quiet',
-        '-m',
-        'm',
-        '--resample',
-        String(e.mp3Rate / 1000),
-        '-b',
-        String(e.mp3Kbps),
-        wav,
-        mp3Of(oggPath),
-      ],
+      ['--quiet', '-m', 'm', '--resample', String(e.mp3Rate / 1000), '-b', String(e.mp3Kbps), wav, mp3],
     ],
   ];
 }
 
-/** Encodes a levelled speech master (WAV) as Ogg Opus and MP3; the two run side by side. */
-export async function encodeSpeech(wav: string, oggPath: string): Promise<void> {
-  const exec = promisify(execFile);
-  await Promise.all(encoderRuns(wav, oggPath, SPEECH_ENCODING).map(([cmd, args]) => exec(cmd, args)));
+/**
+ * The speech encoders as command lines with `{in}` (the WAV master) and `{out}` (the encoded file)
+ * to fill in: the renderer encodes each recording itself, to level it on what a player decodes.
+ */
+export function speechEncoders(): Record<'ogg' | 'mp3', string[]> {
+  const [ogg, mp3] = encoderRuns('{in}', '{out}', '{out}', SPEECH_ENCODING).map(([cmd, args]) => [
+    cmd,
+    ...args,
+  ]);
+  return { ogg: ogg ?? [], mp3: mp3 ?? [] };
 }
 
 /**
@@ -67,5 +47,6 @@ export async function encodeSpeech(wav: string, oggPath: string): Promise<void> 
 export function encodeSound(wav: string, oggPath: string, work: string): void {
   const norm = `${work}/norm.wav`;
   run('sox', [wav, '-b', '16', '-e', 'signed-integer', '-c', '1', norm, 'norm', '-1']);
-  for (const [cmd, args] of encoderRuns(norm, oggPath, EFFECT_ENCODING)) run(cmd, args);
+  mkdirSync(dirname(oggPath), { recursive: true });
+  for (const [cmd, args] of encoderRuns(norm, oggPath, mp3Of(oggPath), EFFECT_ENCODING)) run(cmd, args);
 }

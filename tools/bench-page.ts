@@ -15,8 +15,10 @@ export interface Load {
 
 /**
  * Installed at the start of every document: largest paint, layout shifts not caused by input, and
- * for every click the time from the click's own timestamp to the end of the next frame (a message
- * posted from the first animation frame after the tap runs once that frame is drawn).
+ * for every tap the time from the moment the page starts handling it (the first click listener) to
+ * the end of the next frame (a user-blocking task posted from the first animation frame after the
+ * tap runs once that frame is drawn), and how long the tap waited in the browser's input queue
+ * before that (from the event's own timestamp).
  */
 const OBSERVE = `
   window.__bench = { lcp: 0, cls: 0, moved: [], taps: [] };
@@ -28,11 +30,11 @@ const OBSERVE = `
     for (const s of e.sources) if (s.node) window.__bench.moved.push(label(s.node));
   } }).observe({ type: 'layout-shift', buffered: true });
   addEventListener('click', (event) => {
-    const start = event.timeStamp;
+    const start = performance.now();
+    const waited = start - event.timeStamp;
+    // A user-blocking task runs as soon as the frame is drawn, ahead of queued observer callbacks.
     requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => window.__bench.taps.push(performance.now() - start);
-      channel.port2.postMessage(0);
+      scheduler.postTask(() => window.__bench.taps.push({ frame: performance.now() - start, waited }), { priority: 'user-blocking' });
     });
   }, { capture: true });
 `;
@@ -87,21 +89,29 @@ export async function installWorker(context: BrowserContext, url: string): Promi
   await page.close();
 }
 
-/** Taps `selector` when it is shown and returns the time from the tap to the next frame, or null. */
-async function tapToFrame(page: Page, selector: string): Promise<number | null> {
+export interface Tap {
+  /** From the page's first handler of the tap to the next frame. */
+  frame: number;
+  /** How long the tap waited before the page began to handle it. */
+  waited: number;
+}
+
+/** Taps `selector` when it is shown and returns what the tap measured, or null. */
+export async function tapToFrame(page: Page, selector: string): Promise<Tap | null> {
   const target = page.locator(selector).first();
   if (!(await target.isVisible())) return null;
   await page.evaluate(() => {
-    (window as unknown as { __bench: { taps: number[] } }).__bench.taps = [];
+    (window as unknown as { __bench: { taps: Tap[] } }).__bench.taps = [];
   });
   await target.tap();
   await page.waitForTimeout(400);
-  return page.evaluate(() => (window as unknown as { __bench: { taps: number[] } }).__bench.taps[0] ?? null);
+  // A tap on an option's label clicks its radio button too; the first click is the tap's own.
+  return page.evaluate(() => (window as unknown as { __bench: { taps: Tap[] } }).__bench.taps[0] ?? null);
 }
 
 export interface Taps {
-  option: number | null;
-  finish: number | null;
+  option: Tap | null;
+  finish: Tap | null;
 }
 
 /** Closes the dialog open at load, then taps an option of the first question and Correction/Finish. */

@@ -12,12 +12,16 @@ export interface Row {
   cls: number;
   option: number | null;
   finish: number | null;
+  /** How long its taps waited in the browser's input queue before the page saw them. */
+  waited: number | null;
 }
 
 export interface Context {
   /** Largest paint of the floor page, first visit and return visit. */
   floorCold: number;
   floor: number;
+  /** A tap on the floor page's heading: the least a tap to the next frame costs. */
+  floorTap: { frame: number | null; waited: number | null };
   runs: number;
   frameGz: number;
   /** Every run that shifted, named. */
@@ -37,7 +41,20 @@ export function verdict(row: Row, floor: number): string[] {
   ].filter(Boolean);
 }
 
-const HEAD = ['page', 'kB gz', 'FCP', 'LCP', 'FCP ret', 'LCP ret', '×floor', 'CLS', 'option', 'finish', ''];
+const HEAD = [
+  'page',
+  'kB gz',
+  'FCP',
+  'LCP',
+  'FCP ret',
+  'LCP ret',
+  '×floor',
+  'CLS',
+  'option',
+  'finish',
+  'queued',
+  '',
+];
 
 const ms = (v: number | null): string => (v === null ? '-' : v.toFixed(0));
 
@@ -55,6 +72,7 @@ function cells(row: Row, floor: number): string[] {
     row.cls.toFixed(3),
     ms(row.option),
     ms(row.finish),
+    ms(row.waited),
     missed.length ? `OVER: ${missed.join(', ')}` : large ? 'ok (large page)' : 'ok',
   ];
 }
@@ -63,7 +81,20 @@ function cells(row: Row, floor: number): string[] {
 export function printTable(rows: Row[], context: Context): boolean {
   const body = [
     ...rows.map((row) => cells(row, context.floor)),
-    ['(floor page)', '1.0', '-', ms(context.floorCold), '-', ms(context.floor), '1.00', '-', '-', '-', ''],
+    [
+      '(floor page)',
+      '1.0',
+      '-',
+      ms(context.floorCold),
+      '-',
+      ms(context.floor),
+      '1.00',
+      '-',
+      ms(context.floorTap.frame),
+      '-',
+      ms(context.floorTap.waited),
+      '',
+    ],
   ];
   const widths = HEAD.map((h, i) => Math.max(h.length, ...body.map((r) => (r[i] ?? '').length)));
   const line = (row: string[]): string =>
@@ -74,7 +105,8 @@ export function printTable(rows: Row[], context: Context): boolean {
   const frameOver = context.frameGz > BUDGET.frameKb * 1024;
   console.log(
     `\nCPU slowed ${BUDGET.cpuSlowdown}×, times in ms, medians of ${context.runs} runs; CLS the largest of any run.` +
-      `\nFCP/LCP: first visit; ret: return visit in a new tab, served by the service worker; option, finish: tap to the next frame.` +
+      `\nFCP/LCP: first visit; ret: return visit in a new tab, served by the service worker; option, finish: from the tap reaching the page (its first click handler) to the next frame; the floor page's is a tap on its heading;` +
+      `\nqueued: how long the taps waited in the browser's input queue before that, the same on the floor page (not counted in the budget).` +
       `\nbudgets: return LCP ≤ ${BUDGET.lcpReturnMs} ms and ≤ ${BUDGET.lcpFloorRatio}× the floor page (${(BUDGET.lcpFloorRatio * context.floor).toFixed(0)} ms in this run); CLS 0 in every run;` +
       ` option ≤ ${BUDGET.optionTapMs} ms, Correction/Finish ≤ ${BUDGET.finishTapMs} ms; page ${BUDGET.pageKb} kB gzip;` +
       ` shared frame ${kb(context.frameGz)} kB gzip of ${BUDGET.frameKb} kB${frameOver ? ' OVER' : ''}`,

@@ -17,6 +17,7 @@ import {
   phoneContext,
   slowTab,
   type Taps,
+  tapToFrame,
 } from './bench-page.ts';
 import { printTable, type Row } from './bench-table.ts';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.ts';
@@ -47,7 +48,7 @@ const medianOf = (values: (number | null)[]): number | null => {
   return taken.length ? median(taken) : null;
 };
 
-async function runPage(browser: Browser, warm: BrowserContext, url: string, taps: boolean): Promise<Runs> {
+async function runPage(browser: Browser, warm: BrowserContext, url: string, floor = false): Promise<Runs> {
   const runs: Runs = { cold: [], back: [], taps: [] };
   for (let run = 0; run < RUNS; run++) {
     const fresh = await phoneContext(browser, 'block');
@@ -56,7 +57,7 @@ async function runPage(browser: Browser, warm: BrowserContext, url: string, taps
     const tab = await slowTab(warm);
     runs.back.push(await measureLoad(tab, url));
     if (!(await controlled(tab))) throw new Error(`${url} was not served by the service worker`);
-    if (taps) runs.taps.push(await measureTaps(tab));
+    runs.taps.push(floor ? { option: await tapToFrame(tab, 'h1'), finish: null } : await measureTaps(tab));
     await tab.evaluate(() => localStorage.clear());
     await tab.close();
   }
@@ -81,13 +82,13 @@ async function main(): Promise<void> {
   try {
     const warm = await phoneContext(browser, 'allow');
     await installWorker(warm, `${served.origin}index.html`);
-    const floorRuns = await runPage(browser, warm, `${served.origin}${FLOOR}`, false);
+    const floorRuns = await runPage(browser, warm, `${served.origin}${FLOOR}`, true);
     const floor = median(floorRuns.back.map((l) => l.lcp));
     const sizes = new Map(pageSizes().pages.map((p) => [p.page, p]));
     const rows: Row[] = [];
     const shifts: string[] = [];
     for (const name of pagesAsked(SAMPLE)) {
-      const runs = await runPage(browser, warm, `${served.origin}${name}.html`, true);
+      const runs = await runPage(browser, warm, `${served.origin}${name}.html`);
       shifts.push(...shiftsOf(name, runs));
       rows.push({
         name,
@@ -97,12 +98,24 @@ async function main(): Promise<void> {
         backFcp: median(runs.back.map((l) => l.fcp)),
         backLcp: median(runs.back.map((l) => l.lcp)),
         cls: Math.max(...runs.cold.map((l) => l.cls), ...runs.back.map((l) => l.cls)),
-        option: medianOf(runs.taps.map((t) => t.option)),
-        finish: medianOf(runs.taps.map((t) => t.finish)),
+        option: medianOf(runs.taps.map((t) => t.option?.frame ?? null)),
+        finish: medianOf(runs.taps.map((t) => t.finish?.frame ?? null)),
+        waited: medianOf(runs.taps.flatMap((t) => [t.option?.waited ?? null, t.finish?.waited ?? null])),
       });
     }
     const floorCold = median(floorRuns.cold.map((l) => l.lcp));
-    const within = printTable(rows, { floorCold, floor, runs: RUNS, frameGz: pageSizes().frameGz, shifts });
+    const floorTap = {
+      frame: medianOf(floorRuns.taps.map((t) => t.option?.frame ?? null)),
+      waited: medianOf(floorRuns.taps.map((t) => t.option?.waited ?? null)),
+    };
+    const within = printTable(rows, {
+      floorCold,
+      floor,
+      floorTap,
+      runs: RUNS,
+      frameGz: pageSizes().frameGz,
+      shifts,
+    });
     process.exitCode = within ? 0 : 1;
   } finally {
     await browser.close();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { mp3Seconds, opusSeconds } from './audio-duration.ts';
 import { RECORDINGS } from './recording-sources.ts';
+import { readLines } from './recordings.ts';
 
 const publicDir = join(import.meta.dirname, '..', 'public');
 const EFFECTS = ['click', 'reset', 'finish', 'opening', 'start'].map((name) => `audio/${name}.ogg`);
@@ -22,5 +23,25 @@ describe('packaged recordings', () => {
         mismatched.push(`${path}: ${a.toFixed(2)} s and ${b.toFixed(2)} s`);
     }
     expect(mismatched).toEqual([]);
+  });
+
+  it('every recording has the times of its lines, in order, by the speakers of its script', () => {
+    const lines = readLines();
+    const wrong: string[] = [];
+    for (const { path, script } of RECORDINGS) {
+      const times = lines[path];
+      const seconds = opusSeconds(join(publicDir, path));
+      const fits =
+        times?.length === script.length &&
+        times.every(
+          ([speaker, start, end], i) =>
+            speaker === script[i]?.speaker &&
+            start < end &&
+            end <= seconds &&
+            start >= (times[i - 1]?.[2] ?? 0),
+        );
+      if (!fits) wrong.push(path);
+    }
+    expect(wrong).toEqual([]);
   });
 });

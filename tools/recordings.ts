@@ -1,17 +1,21 @@
 /**
  * Renders the listening recordings from their scripts with neural voices (tools/speech.ts) and
  * keeps a manifest of the hash of script and settings each file was made from. Only recordings
- * whose script or settings changed are made again. Run: npm run recordings.
+ * whose script or settings changed are made again; `--retake` followed by paths (or folder
+ * prefixes) has those spoken afresh, for a take that speech recognition mishears.
+ * Run: npm run recordings [-- --retake audio/practice/one/45.ogg …].
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { encodeSpeech, SPEECH_ENCODING } from './audio.ts';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { SPEECH_ENCODING } from './audio.ts';
 import { RECORDINGS, type Recording } from './recording-sources.ts';
 import { masterPath, renderMasters, SPEECH } from './speech.ts';
 
 const root = resolve(import.meta.dirname, '..');
 export const MANIFEST = join(root, 'tools', 'recordings.json');
+/** Where each recording's lines start and end (seconds), by speaker: what the level check reads. */
+export const LINES = join(root, 'tools', 'recording-lines.json');
 const WORKERS = 6;
 
 export const scriptHash = (recording: Recording): string =>
@@ -24,11 +28,32 @@ export function readManifest(): Record<string, string> {
   return existsSync(MANIFEST) ? (JSON.parse(readFileSync(MANIFEST, 'utf8')) as Record<string, string>) : {};
 }
 
-function writeManifest(manifest: Record<string, string>): void {
-  const sorted = Object.fromEntries(
-    Object.entries(manifest).sort(([a], [b]) => a.localeCompare(b, 'en', { numeric: true })),
+export type LineTimes = [speaker: string, start: number, end: number][];
+
+export function readLines(): Record<string, LineTimes> {
+  return existsSync(LINES) ? (JSON.parse(readFileSync(LINES, 'utf8')) as Record<string, LineTimes>) : {};
+}
+
+const sortedByPath = <T>(table: Record<string, T>): Record<string, T> =>
+  Object.fromEntries(Object.entries(table).sort(([a], [b]) => a.localeCompare(b, 'en', { numeric: true })));
+
+function writeManifest(manifest: Record<string, string>, lines: Record<string, LineTimes>): void {
+  writeFileSync(MANIFEST, `${JSON.stringify(sortedByPath(manifest), null, 1)}\n`);
+  const rows = Object.entries(sortedByPath(lines)).map(
+    ([path, times]) => `${JSON.stringify(path)}: ${JSON.stringify(times)}`,
   );
-  writeFileSync(MANIFEST, `${JSON.stringify(sorted, null, 1)}\n`);
+  writeFileSync(LINES, `{\n${rows.join(',\n')}\n}\n`);
+}
+
+/** The line times the renderer wrote beside a master, to the millisecond. */
+function lineTimes(master: string): LineTimes {
+  const segments = JSON.parse(readFileSync(`${master}.json`, 'utf8')) as {
+    speaker: string;
+    start: number;
+    end: number;
+  }[];
+  const ms = (x: number): number => Math.round(x * 1000) / 1000;
+  return segments.map((s) => [s.speaker, ms(s.start), ms(s.end)]);
 }
 
 const upToDate = (recording: Recording, manifest: Record<string, string>): boolean =>
@@ -37,38 +62,40 @@ const upToDate = (recording: Recording, manifest: Record<string, string>): boole
     existsSync(join(root, 'public', p)),
   );
 
-/** Runs `task` over `items`, `limit` at a time. */
-async function inPool<T>(
-  items: readonly T[],
-  limit: number,
-  task: (item: T) => Promise<void>,
-): Promise<void> {
-  let next = 0;
-  const lane = async (): Promise<void> => {
-    while (next < items.length) await task(items[next++] as T);
-  };
-  await Promise.all(Array.from({ length: limit }, lane));
-}
+/** The encoded twins the renderer makes beside a master. */
+const encodedOf = (wav: string): { ogg: string; mp3: string } => ({
+  ogg: wav.replace(/\.wav$/, '.ogg'),
+  mp3: wav.replace(/\.wav$/, '.mp3'),
+});
 
-async function main(): Promise<void> {
+function main(): void {
   const manifest = readManifest();
-  const pending = RECORDINGS.filter((r) => !upToDate(r, manifest));
+  const lines = readLines();
+  const args = process.argv.slice(2);
+  const retakes = args.includes('--retake') ? args.slice(args.indexOf('--retake') + 1) : [];
+  const retaken = (r: Recording): boolean => retakes.some((prefix) => r.path.startsWith(prefix));
+  const pending = RECORDINGS.filter((r) => retaken(r) || !upToDate(r, manifest));
   console.log(`${pending.length} of ${RECORDINGS.length} recordings to render`);
   if (pending.length) {
     renderMasters(
-      pending.map((r) => ({ name: r.path, wav: masterPath(scriptHash(r)), lines: r.script })),
+      pending.map((r) => {
+        const wav = masterPath(scriptHash(r));
+        return { name: r.path, wav, lines: r.script, encoded: encodedOf(wav), retake: retaken(r) };
+      }),
       WORKERS,
     );
   }
-  let encoded = 0;
-  await inPool(pending, WORKERS, async (recording) => {
-    const hash = scriptHash(recording);
-    await encodeSpeech(masterPath(hash), join(root, 'public', recording.path));
-    manifest[recording.path] = hash;
-    writeManifest(manifest);
-    console.log(`encoded ${++encoded}/${pending.length} ${recording.path}`);
-  });
+  for (const recording of pending) {
+    const wav = masterPath(scriptHash(recording));
+    const target = join(root, 'public', recording.path);
+    mkdirSync(dirname(target), { recursive: true });
+    copyFileSync(encodedOf(wav).ogg, target);
+    copyFileSync(encodedOf(wav).mp3, target.replace(/\.ogg$/, '.mp3'));
+    manifest[recording.path] = scriptHash(recording);
+    lines[recording.path] = lineTimes(wav);
+  }
+  writeManifest(manifest, lines);
   console.log(`${pending.length} recordings made, ${RECORDINGS.length - pending.length} up to date`);
 }
 
-if (process.argv[1] === import.meta.filename) await main();
+if (process.argv[1] === import.meta.filename) main();

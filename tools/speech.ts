@@ -8,6 +8,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { homedir, tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { speechEncoders } from './audio.ts';
 
 export type Speaker = 'M' | 'W' | 'N';
 export interface SpokenLine {
@@ -28,8 +29,14 @@ export const SPEECH = {
     M: { name: 'en_US-john-medium', lengthScale: 1.0 },
     N: { name: 'en_GB-cori-high', lengthScale: 1.0 },
   },
-  pause: { turn: 0.55, beforeQuestion: 0.68, sentence: 0.3, edge: 0.15 },
+  pause: { turn: 0.52, beforeQuestion: 0.62, sentence: 0.3, lead: 0.15, tail: 0.1 },
+  /** Each sentence is cut to its speech: 10 ms frames above `floor` dBFS, plus `keep` seconds. */
+  trim: { floor: -47, keep: 0.05 },
   loudness: -19,
+  /** Sample peaks of the master held at or below this (dBFS)… */
+  ceiling: -2.5,
+  /** …and lowered further for an encoded file whose decoded peaks come out above this (dBTP). */
+  peak: -1.2,
   renderer: createHash('sha256')
     .update(readFileSync(join(SPEECH_DIR, 'render.py')))
     .digest('hex')
@@ -71,6 +78,10 @@ export interface SpeechJob {
   name: string;
   wav: string;
   lines: readonly SpokenLine[];
+  /** The encoded files to make as well, each levelled on its decoded sound. */
+  encoded?: { ogg: string; mp3: string };
+  /** Speak the lines afresh instead of reusing the voices' kept takes. */
+  retake?: boolean;
 }
 
 /** Where the WAV master of a recording with this hash is kept between runs. */
@@ -83,6 +94,8 @@ export const masterPath = (hash: string): string => {
 export function renderMasters(jobs: readonly SpeechJob[], workers = 6): void {
   ensurePython('requirements.txt');
   const spec = join(tmpdir(), `lumora-speech-${process.pid}.json`);
-  writeFileSync(spec, JSON.stringify({ settings: { ...SPEECH, workers, threads: 2 }, jobs }));
+  const lineCache = join(CACHE, 'lines');
+  const settings = { ...SPEECH, workers, threads: 2, lineCache, encoders: speechEncoders() };
+  writeFileSync(spec, JSON.stringify({ settings, jobs }));
   if (!runPython('render.py', [spec])) throw new Error('speech rendering failed');
 }

@@ -1,5 +1,5 @@
 import '../shell/page.ts';
 import '../styles/reference.css';
-import { addLaterRowsAfterPaint } from '../reference/later-rows.ts';
+import { addLaterRowsAfterPaint } from '../shell/later-rows.ts';
 
 addLaterRowsAfterPaint();

@@ -4,6 +4,7 @@ import { gridCells } from '../practice/grid-template.ts';
 import { CATALOGUE, lessonTitle, practiceName } from '../shell/catalogue.ts';
 import { firstScreenEnd } from '../shell/frame-template.ts';
 import { html, Markup } from '../shell/html.ts';
+import { LATER_ROWS_CLASS } from '../shell/later-rows.ts';
 import { ID } from '../shell/names.ts';
 import { STATISTICS_DATA_ID, type StatisticsPage, type Unit } from './statistics.ts';
 import { lessonStatistics, practiceStatistics } from './units.ts';
@@ -59,10 +60,13 @@ export const renderStatistics: PartsRenderer = (row) => {
   const track = TRACKS[row.name];
   const stats = track ? lessonStatistics(track) : practiceStatistics();
   const units = track ? lessonUnits(track, stats) : practiceUnits(stats);
-  // The first screen: the summary and the first two lessons, or the first practice test.
+  // The first screen: the summary and the first two lessons, or the first practice test; the units
+  // after the next screen join the page after the first paint.
   const shown = track ? 2 : 1;
+  const painted = shown * 3;
+  const later = units.slice(painted);
   return {
-    content: html`<div class="page-section">${summary(stats)}${units.slice(0, shown)}${firstScreenEnd}${units.slice(shown)}</div>${dataScript(stats)}`,
+    content: html`<div class="page-section">${summary(stats)}${units.slice(0, shown)}${firstScreenEnd}${units.slice(shown, painted)}${later.length ? html`<template class="${LATER_ROWS_CLASS}">${later}</template>` : ''}</div>${dataScript(stats)}`,
     paintAfter: ID.firstScreenEnd,
   };
 };

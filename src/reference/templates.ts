@@ -1,8 +1,8 @@
 import { html, type Markup } from '../shell/html.ts';
 import { icon } from '../shell/icons.ts';
+import { LATER_ROWS_CLASS } from '../shell/later-rows.ts';
 import { ID } from '../shell/names.ts';
 import { rich } from '../shell/rich-render.ts';
-import { LATER_ROWS_CLASS } from './later-rows.ts';
 import type { Article, ArticleBlock, Idiom, IrregularVerb, PrepositionSense, TableList } from './schema.ts';
 
 const topTarget = html`<span id="${ID.top}" class="jump-target"></span>`;

@@ -1,7 +1,7 @@
 /**
- * Long lists paint their first rows at once; the rest of each list stands in a template in its
- * table and joins it right after the first paint, so the page shows without laying out hundreds of
- * rows first. The page ends with exactly the rows its list has.
+ * Long pages paint their first rows at once; the rest stands in a template in place and joins the
+ * page right after the first paint, so the page shows without laying out hundreds of rows first.
+ * The page ends with exactly the rows it has.
  */
 export const LATER_ROWS_CLASS = 'later-rows';
 
