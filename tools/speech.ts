@@ -39,6 +39,7 @@ export const SPEECH = {
   peak: -1.2,
   renderer: createHash('sha256')
     .update(readFileSync(join(SPEECH_DIR, 'render.py')))
+    .update(readFileSync(join(SPEECH_DIR, 'sound.py')))
     .digest('hex')
     .slice(0, 12),
 } as const;

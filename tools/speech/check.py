@@ -8,7 +8,6 @@ lines to the output file given as the second argument.
 """
 
 import json
-import subprocess
 import sys
 
 import numpy as np
@@ -17,17 +16,14 @@ from multiprocessing import Pool
 
 from transformers import WhisperForConditionalGeneration, WhisperProcessor
 
+from sound import decoded
+
 RATE = 16000
 
 
 def decode(path):
     """The file's audio as 16 kHz mono floats, decoded by ffmpeg as a browser would play it."""
-    raw = subprocess.run(
-        ["ffmpeg", "-v", "error", "-i", path, "-f", "f32le", "-ac", "1", "-ar", str(RATE), "-"],
-        check=True,
-        capture_output=True,
-    ).stdout
-    return np.frombuffer(raw, dtype=np.float32)
+    return decoded(path, RATE)
 
 
 def edits(ref, hyp):

@@ -13,12 +13,13 @@ Silence is a run of 10 ms frames at or below the silence level of the limits.
 """
 
 import json
-import subprocess
 import sys
 from multiprocessing import Pool
 
 import numpy as np
-import pyloudnorm
+
+import sound
+from sound import decoded
 
 RATE = 48000
 FRAME = RATE // 100
@@ -26,20 +27,11 @@ _limits = {}
 
 
 def decode(path, rate=RATE):
-    raw = subprocess.run(
-        ["ffmpeg", "-v", "error", "-i", path, "-f", "f32le", "-ac", "1", "-ar", str(rate), "-"],
-        check=True,
-        capture_output=True,
-    ).stdout
-    return np.frombuffer(raw, dtype=np.float32).astype(np.float64)
+    return decoded(path, rate).astype(np.float64)
 
 
 def loudness(audio):
-    meter = pyloudnorm.Meter(RATE)
-    sample = audio
-    while len(sample) < RATE:
-        sample = np.concatenate([sample, audio])
-    return meter.integrated_loudness(sample)
+    return sound.loudness(audio, RATE)
 
 
 def quiet_frames(audio):

@@ -23,10 +23,12 @@ from multiprocessing import Pool
 
 import numpy as np
 import onnxruntime
-import pyloudnorm
 import soundfile
 from huggingface_hub import hf_hub_download
 from piper import PiperConfig, PiperVoice, SynthesisConfig
+
+import sound
+from sound import decoded
 
 RATE = 22050
 FRAME = RATE // 100
@@ -75,12 +77,7 @@ def trim(audio, floor_db, keep):
 
 
 def loudness(audio):
-    """Integrated loudness (LUFS); short lines are repeated to fill the 400 ms gating block."""
-    meter = pyloudnorm.Meter(RATE)
-    sample = audio
-    while len(sample) < RATE:
-        sample = np.concatenate([sample, audio])
-    return meter.integrated_loudness(sample)
+    return sound.loudness(audio, RATE)
 
 
 def gain(audio, db):
@@ -153,16 +150,6 @@ def assemble(lines, spoken, gains, pause):
             at += len(parts[-1])
     parts.append(silence(pause["tail"]))
     return np.concatenate(parts), segments
-
-
-def decoded(path, rate):
-    """A file as a player decodes it, as mono floats at `rate`."""
-    raw = subprocess.run(
-        ["ffmpeg", "-v", "error", "-i", path, "-f", "f32le", "-ac", "1", "-ar", str(rate), "-"],
-        check=True,
-        capture_output=True,
-    ).stdout
-    return np.frombuffer(raw, dtype=np.float32)
 
 
 def heard(path, segments):
