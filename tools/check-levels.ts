@@ -8,7 +8,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { RECORDINGS } from './recording-sources.ts';
+import { recordingsUnder } from './recording-sources.ts';
 import { readLines } from './recordings.ts';
 import { ensurePython, runPython, SPEECH } from './speech.ts';
 
@@ -53,6 +53,15 @@ function faults(f: Figures): string[] {
   return out;
 }
 
+/** The summary lines of a set of files: name, figures, decimals, unit. */
+const SUMMARY = (files: readonly Figures[]): [string, number[], number, string][] => [
+  ['loudness', files.map((f) => f.loudness), 1, 'LUFS'],
+  ['voices apart', files.map((f) => f.spread), 2, 'LU'],
+  ['pauses', files.flatMap((f) => f.pauses), 2, 's'],
+  ['edge silence', files.flatMap((f) => [f.head, f.tail]), 2, 's'],
+  ['true peak', files.map((f) => f.peak), 1, 'dBTP'],
+];
+
 const range = (xs: readonly number[], digits: number): string => {
   const sorted = [...xs].sort((a, b) => a - b);
   const median = sorted[Math.floor((sorted.length - 1) / 2)] ?? 0;
@@ -60,15 +69,14 @@ const range = (xs: readonly number[], digits: number): string => {
 };
 
 function main(): void {
-  const prefixes = process.argv.slice(2);
-  const wanted = (path: string): boolean => prefixes.length === 0 || prefixes.some((p) => path.startsWith(p));
+  const chosen = recordingsUnder(process.argv.slice(2));
   const lines = readLines();
-  const missing = RECORDINGS.filter((r) => wanted(r.path) && !lines[r.path]);
+  const missing = chosen.filter((r) => !lines[r.path]);
   if (missing.length) {
     console.error(`no line times for ${missing.length} recordings (render them first): ${missing[0]?.path}`);
     process.exit(2);
   }
-  const items = RECORDINGS.filter((r) => wanted(r.path)).flatMap((r) =>
+  const items = chosen.flatMap((r) =>
     [r.path, r.path.replace(/\.ogg$/, '.mp3')].map((path) => ({
       path,
       file: join(root, 'public', path),
@@ -90,36 +98,9 @@ function main(): void {
   for (const kind of ['.ogg', '.mp3']) {
     const mine = figures.filter((f) => f.path.endsWith(kind));
     console.log(`\n${kind.slice(1)}: ${mine.length} files`);
-    console.log(
-      `  loudness       ${range(
-        mine.map((f) => f.loudness),
-        1,
-      )} LUFS`,
-    );
-    console.log(
-      `  voices apart   ${range(
-        mine.map((f) => f.spread),
-        2,
-      )} LU`,
-    );
-    console.log(
-      `  pauses         ${range(
-        mine.flatMap((f) => f.pauses),
-        2,
-      )} s`,
-    );
-    console.log(
-      `  edge silence   ${range(
-        mine.flatMap((f) => [f.head, f.tail]),
-        2,
-      )} s`,
-    );
-    console.log(
-      `  true peak      ${range(
-        mine.map((f) => f.peak),
-        1,
-      )} dBTP`,
-    );
+    for (const [name, values, digits, unit] of SUMMARY(mine)) {
+      console.log(`  ${name.padEnd(15)}${range(values, digits)} ${unit}`);
+    }
   }
   console.log(`\n${failing.length} of ${figures.length} files outside the limits`);
   process.exit(failing.length ? 1 : 0);

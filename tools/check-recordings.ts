@@ -9,7 +9,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { RECORDINGS } from './recording-sources.ts';
+import { recordingsUnder } from './recording-sources.ts';
 import { ensurePython, runPython } from './speech.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -39,9 +39,7 @@ interface Checked extends Result {
 }
 
 function main(): void {
-  const prefixes = process.argv.slice(2);
-  const wanted = (path: string): boolean => prefixes.length === 0 || prefixes.some((p) => path.startsWith(p));
-  const items = RECORDINGS.filter((r) => wanted(r.path)).map((r) => ({
+  const items = recordingsUnder(process.argv.slice(2)).map((r) => ({
     path: r.path,
     file: join(root, 'public', r.path),
     script: r.script.map((line) => line.text).join(' '),

@@ -33,3 +33,7 @@ function practiceRecordings(): Recording[] {
 
 /** Every recording the app plays, made from the content's own scripts. */
 export const RECORDINGS: readonly Recording[] = [...lessonRecordings(), ...practiceRecordings()];
+
+/** The recordings whose path starts with one of `prefixes` (a file or a folder); all when none is given. */
+export const recordingsUnder = (prefixes: readonly string[]): Recording[] =>
+  RECORDINGS.filter((r) => prefixes.length === 0 || prefixes.some((p) => r.path.startsWith(p)));

@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { SPEECH_ENCODING } from './audio.ts';
-import { RECORDINGS, type Recording } from './recording-sources.ts';
+import { RECORDINGS, type Recording, recordingsUnder } from './recording-sources.ts';
 import { masterPath, renderMasters, SPEECH } from './speech.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -73,7 +73,8 @@ function main(): void {
   const lines = readLines();
   const args = process.argv.slice(2);
   const retakes = args.includes('--retake') ? args.slice(args.indexOf('--retake') + 1) : [];
-  const retaken = (r: Recording): boolean => retakes.some((prefix) => r.path.startsWith(prefix));
+  const again = new Set(retakes.length ? recordingsUnder(retakes) : []);
+  const retaken = (r: Recording): boolean => again.has(r);
   const pending = RECORDINGS.filter((r) => retaken(r) || !upToDate(r, manifest));
   console.log(`${pending.length} of ${RECORDINGS.length} recordings to render`);
   if (pending.length) {
